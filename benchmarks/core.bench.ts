@@ -49,6 +49,7 @@ export const cases: BenchCase[] = [
     },
     run: () => pendingChanges(cold, {}, null, NOW.getTime()),
     runs: 15,
+    goalMs: 60,
   },
   {
     name: 'pendingChanges after one changed session',
@@ -60,18 +61,21 @@ export const cases: BenchCase[] = [
     },
     run: () => pendingChanges(edited, snap, null, NOW.getTime()),
     runs: 200,
+    goalMs: 3,
   },
   ...[4, 12, 26].map(
     (weeks): BenchCase => ({
       name: `statistics over ${weeks} weeks (tonnage, every key lift's curve, regularity, grid)`,
       run: () => statistics(weeks),
       runs: 50,
+      goalMs: 15,
     }),
   ),
   {
     name: 'attributes and muscle ranks, today and 28 days before',
     run: () => [attributes(HISTORY, NOW), muscleRanks(HISTORY, NOW), attributes(HISTORY, addDays(NOW, -28))],
     runs: 50,
+    goalMs: 15,
   },
   ...[4, 12, 26].map(
     (weeks): BenchCase => ({
