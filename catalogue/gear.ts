@@ -4,8 +4,8 @@
 import { GRAVENOL_FAMILY, MOVE_INDEX_DATA } from '../animation/moveIndexData';
 import { LIBRARY } from './library';
 import type { Training } from './training';
-import { ALL_EXERCISES } from './week';
-import { EQUIP_PRESETS, feasible, gravenolMeta, haveSet, type Kind, type MuscleId, type Place, type Where } from './vocabulary';
+import { WRITTEN_OUT_EXERCISES } from './week';
+import { EQUIP_PRESETS, feasible, haveSet, type Kind, type MuscleId, type Place, type Where } from './vocabulary';
 
 /** One exercise of the gear pool with what it needs. */
 export interface PoolExercise {
@@ -21,12 +21,7 @@ export interface PoolExercise {
 /** The built-in gym exercises written out in full, then the offered library, in that order. */
 export const GEAR_ITEMS: readonly PoolExercise[] = (() => {
   const pool: PoolExercise[] = [];
-  const seen = new Set<string>();
-  for (const e of ALL_EXERCISES) {
-    if (seen.has(e.id)) continue;
-    seen.add(e.id);
-    const meta = gravenolMeta(e.id);
-    if (!meta) continue;
+  for (const { def: e, meta } of WRITTEN_OUT_EXERCISES) {
     pool.push({ id: e.id, name: e.name, muscle: e.muscle, equip: meta.equip, where: meta.where, kind: meta.kind, level: meta.level });
   }
   for (const e of LIBRARY) {

@@ -2,8 +2,8 @@
 // its labels, and the fixed tables the program generator builds sessions from.
 import { GRAVENOL_FAMILY } from '../animation/moveIndexData';
 import { LIBRARY } from './library';
-import { ALL_EXERCISES, type GymWarmup } from './week';
-import { gravenolMeta, type GroupId, type Kind, type MuscleId, type Place, type Where } from './vocabulary';
+import { WRITTEN_OUT_EXERCISES, type GymWarmup } from './week';
+import { type GroupId, type Kind, type MuscleId, type Place, type Where } from './vocabulary';
 
 export type FocusId = 'pecs' | 'dos' | 'epaules' | 'bras' | 'abdos' | 'jambes' | 'fessiers';
 export type LimitId = 'epaules' | 'dos' | 'genoux' | 'poignets';
@@ -405,12 +405,7 @@ export interface GeneratorExercise {
 
 export const GENERATOR_POOL: readonly GeneratorExercise[] = (() => {
   const pool: GeneratorExercise[] = [];
-  const seen = new Set<string>();
-  for (const e of ALL_EXERCISES) {
-    if (seen.has(e.id)) continue;
-    seen.add(e.id);
-    const meta = gravenolMeta(e.id);
-    if (!meta) continue;
+  for (const { def: e, meta } of WRITTEN_OUT_EXERCISES) {
     pool.push({
       id: e.id,
       muscle: e.muscle,

@@ -2,7 +2,15 @@
 // the retired days that old programs and past sessions still name, the eight
 // morning routines, and the lookups every screen uses. Built once at load.
 import { libraryById, type Exercise } from './library';
-import { EQUIP_LABEL, equipmentClass, type EquipmentClass, type Kind, type MuscleId } from './vocabulary';
+import {
+  EQUIP_LABEL,
+  equipmentClass,
+  gravenolMeta,
+  type EquipmentClass,
+  type ExerciseMeta,
+  type Kind,
+  type MuscleId,
+} from './vocabulary';
 
 export type Rank = 'E' | 'D' | 'C' | 'B' | 'A' | 'S';
 export const RANKS: readonly Rank[] = ['E', 'D', 'C', 'B', 'A', 'S'];
@@ -505,6 +513,14 @@ const BUILT_IN_BY_ID: ReadonlyMap<string, ExerciseDef> = (() => {
   for (const e of ALL_EXERCISES) if (!m.has(e.id)) m.set(e.id, e);
   return m;
 })();
+
+/** The gym exercises written out in the week (not taken from the library), once each, with their catalogue facts. */
+export const WRITTEN_OUT_EXERCISES: readonly { readonly def: ExerciseDef; readonly meta: ExerciseMeta }[] = [
+  ...BUILT_IN_BY_ID.values(),
+].flatMap((def) => {
+  const meta = gravenolMeta(def.id);
+  return meta ? [{ def, meta }] : [];
+});
 
 const GYM_DAY_BY_ID: ReadonlyMap<string, GymDay> = new Map(
   [...RETIRED_DAYS.map((d) => d.gym), ...GYM_DAYS].map((d) => [d.id, d]),
