@@ -143,11 +143,32 @@ describe('exercise library', () => {
     expect(ids((e) => !!e.timed && e.kind !== 'cardio' && e.kind !== 'gainage').sort()).toEqual([...timedBeyondKind].sort());
     expect(ALL.filter((e) => e.kind === 'cardio' || e.kind === 'gainage').every((e) => e.timed)).toBe(true);
     expect([ALL.filter((e) => e.timed).length, ALL.filter((e) => e.perSide).length]).toEqual([75, 96]);
-    // perSide list, in library order
-    expect(ids((e) => !!e.perSide).slice(0, 6)).toEqual([
-      'developpe-landmine', 'elevations-laterales-poulie', 'extension-triceps-poulie-un-bras', 'kickback-poulie', 'kickback-haltere', 'pompes-archer',
+    expect(ids((e) => !!e.perSide)).toEqual([
+      'developpe-landmine', 'elevations-laterales-poulie', 'extension-triceps-poulie-un-bras', 'kickback-poulie',
+      'kickback-haltere', 'pompes-archer', 'tirage-vertical-unilateral-poulie', 'rowing-unilateral-poulie-basse', 'rowing-kroc',
+      'rowing-meadows', 'curl-pupitre-haltere-unilateral', 'curl-bayesian-poulie', 'curl-halteres-alterne', 'curl-concentre',
+      'rowing-renegade', 'presse-cuisses-unilaterale', 'kickback-fessier-poulie', 'abduction-hanche-poulie',
+      'leg-curl-debout-unilateral', 'fentes-arriere-smith', 'fentes-bulgares-barre', 'fentes-bulgares-smith',
+      'fentes-marchees-barre', 'fentes-marchees-halteres', 'souleve-de-terre-roumain-unijambiste', 'step-up-halteres',
+      'mollets-unijambiste-haltere', 'marche-laterale-elastique', 'fentes-avant-poids-du-corps',
+      'fentes-arriere-poids-du-corps', 'fentes-laterales', 'fentes-croisees', 'pistol-squat', 'pont-fessier-unijambiste',
+      'donkey-kick', 'fire-hydrant', 'abduction-hanche-allonge', 'squat-cosaque', 'squat-crevette', 'crunch-oblique',
+      'gainage-lateral-genoux', 'gainage-lateral-abaissements-hanche', 'planche-copenhague', 'pallof-press-elastique',
+      'rotation-elastique-woodchopper', 'extensions-laterales-banc', 'rotation-poulie-haut-bas', 'rotation-poulie-bas-haut',
+      'developpe-machine-un-bras', 'pompe-un-bras', 'pec-deck-un-bras', 'developpe-epaules-machine-un-bras',
+      'developpe-kettlebell-un-bras', 'rotation-externe-elastique', 'elevations-laterales-allonge-cote',
+      'marche-du-serveur-kettlebell', 'developpe-landmine-genoux', 'oiseau-poulie-un-bras', 'extension-triceps-serviette',
+      'extension-croisee-poulie', 'kickback-elastique', 'extension-nuque-un-bras-haltere', 'tractions-archer',
+      'rowing-inverse-table-un-bras', 'rotations-avant-bras-haltere', 'deviation-radiale-haltere', 'leg-extension-unilateral',
+      'adduction-poulie-basse', 'fentes-bulgares-chaise', 'fente-arriere-suspendue-trx', 'step-down-marche',
+      'extension-jambe-elastique', 'fente-statique-sac-a-dos', 'fente-arriere-deficit', 'leg-curl-couche-unilateral',
+      'leg-curl-debout-poulie', 'leg-curl-elastique', 'curl-glisse-unijambiste', 'leg-curl-assis-unilateral',
+      'souleve-de-terre-roumain-appui-decale', 'pistol-squat-trx', 'mollets-assis-unilateral-machine',
+      'mollets-elastique-assis', 'hip-thrust-unijambiste', 'rotation-buste-machine', 'pallof-press-genoux-poulie',
+      'flexion-laterale-poulie', 'rotation-horizontale-poulie', 'gainage-lateral', 'windmill-kettlebell',
+      'marche-valise-kettlebell', 'releve-turc-kettlebell', 'lancer-rotatif-mur', 'clean-kettlebell', 'snatch-kettlebell',
+      'gainage-lateral-etoile',
     ]);
-    expect(ids((e) => !!e.perSide).slice(-3)).toEqual(['clean-kettlebell', 'snatch-kettlebell', 'gainage-lateral-etoile']);
   });
 
   test('invariants between columns', () => {
