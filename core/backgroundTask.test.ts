@@ -9,9 +9,8 @@ import type { MemoryKv } from '../platform/testing/memoryKv';
 import type { MemoryNotifier } from '../platform/testing/memoryNotifications';
 import type { MemoryTokenStore } from '../platform/testing/memoryToken';
 import { withNodeFetch } from '../test-server/nodeFetch';
-import { startTestServer, type TestServer } from '../test-server/server';
+import { type TestServer } from '../test-server/server';
 import { edits, Phone, testClock } from '../test-server/testing/phone';
-import { setApiBase } from './api';
 import {
   BG_TASK,
   backgroundPass,
@@ -26,6 +25,7 @@ import { backgroundIdle, setAppSync } from './backgroundGate';
 import { emptyData } from './data';
 import { DATA_KEY, serialise } from './storage';
 import { serialiseMeta, SYNC_META_KEY } from './syncMeta';
+import { serveForTests } from '../test-server/testing/serveForTests';
 
 jest.mock('../platform/kv', () => jest.requireActual('../platform/testing/memoryKv').memoryKvModule());
 jest.mock('../platform/secureToken', () => jest.requireActual('../platform/testing/memoryToken').memoryTokenModule());
@@ -49,15 +49,7 @@ let server: TestServer;
 const clock = testClock();
 let accounts = 0;
 
-beforeAll(async () => {
-  server = await startTestServer({ scryptCost: 1024 });
-  setApiBase(server.url);
-});
-
-afterAll(async () => {
-  setApiBase(undefined);
-  await server.close();
-});
+serveForTests((s) => (server = s));
 
 beforeEach(async () => {
   for (const key of [...store.contents.keys()]) await store.remove(key);

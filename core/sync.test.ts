@@ -1,12 +1,13 @@
 // Sync passes against the test server, over real HTTP on 127.0.0.1.
-import { startTestServer, type TestServer } from '../test-server/server';
+import { type TestServer } from '../test-server/server';
 import { withNodeFetch } from '../test-server/nodeFetch';
 import { edits, Phone, testClock } from '../test-server/testing/phone';
-import { ApiError, OfflineError, setApiBase } from './api';
+import { ApiError, OfflineError } from './api';
 import { emptyData, type AppData } from './data';
 import { MAX_ROUNDS, chooseChanges, planRound, settleRound, syncRounds } from './sync';
 import type { SyncMeta } from './syncMeta';
 import { hashOf, recordsOf, type Change } from './syncRecords';
+import { serveForTests } from '../test-server/testing/serveForTests';
 
 withNodeFetch();
 
@@ -15,15 +16,7 @@ const clock = testClock();
 let accounts = 0;
 const newEmail = () => `phone${++accounts}@tarvane.test`;
 
-beforeAll(async () => {
-  server = await startTestServer({ scryptCost: 1024 });
-  setApiBase(server.url);
-});
-
-afterAll(async () => {
-  setApiBase(undefined);
-  await server.close();
-});
+serveForTests((s) => (server = s));
 
 beforeEach(() => {
   server.clearFaults();

@@ -5,12 +5,12 @@
 // one gone, any other present), and a further pass must send nothing.
 import * as fc from 'fast-check';
 
-import { setApiBase } from '../core/api';
 import { DEFAULT_SETTINGS, type AppData, type Settings } from '../core/data';
 import { hashOf, recordsOf, stable } from '../core/syncRecords';
 import { withNodeFetch } from './nodeFetch';
-import { startTestServer, type Fault, type TestServer } from './server';
+import { type Fault, type TestServer } from './server';
 import { edits, Phone, testClock } from './testing/phone';
+import { serveForTests } from './testing/serveForTests';
 
 withNodeFetch();
 
@@ -20,15 +20,7 @@ const LATE_MS = 90;
 
 let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer({ scryptCost: 1024 });
-  setApiBase(server.url);
-});
-
-afterAll(async () => {
-  setApiBase(undefined);
-  await server.close();
-});
+serveForTests((s) => (server = s));
 
 type Who = 0 | 1;
 type FaultName = 'none' | 'timeout' | '503' | 'drop' | 'lost' | '429';

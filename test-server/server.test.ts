@@ -1,24 +1,17 @@
 // The test server on its own: accounts, the sync store's rules, CORS, limits
 // and the fault switch.
-import { api, ApiError, OfflineError, setApiBase } from '../core/api';
+import { api, ApiError, OfflineError } from '../core/api';
 import { nodeFetch, withNodeFetch } from './nodeFetch';
-import { MAX_RECORD_CHARS, startTestServer, type TestServer } from './server';
+import { MAX_RECORD_CHARS, type TestServer } from './server';
 import { SyncStore, type WireChange } from './syncStore';
+import { serveForTests } from './testing/serveForTests';
 
 withNodeFetch();
 
 let server: TestServer;
 let n = 0;
 
-beforeAll(async () => {
-  server = await startTestServer({ scryptCost: 1024 });
-  setApiBase(server.url);
-});
-
-afterAll(async () => {
-  setApiBase(undefined);
-  await server.close();
-});
+serveForTests((s) => (server = s));
 
 beforeEach(() => server.clearFaults());
 
