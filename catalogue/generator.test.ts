@@ -158,6 +158,10 @@ describe('generated programs', () => {
     expect(templateAt(q, 4)).toBe('push');
     expect(notes(q)[0]).toBe('Haut / bas sur 2 jours faits en commun : poussée · tirage · jambes demande au moins 3 jours.');
     expect(notes(q)).toContain('Vendredi, jour fait seul : « Poussée », la séance qui gêne le moins tes séances en commun.');
+    // Upper, lower, full body tried as full body, upper, lower is still not a full-body split:
+    // the day alone picks among the split sessions.
+    const r = generateProgram(input({ days: [0, 1, 2, 4], together: [0, 1, 2], minutes: 30 }, { goal: 'masse-force', level: 'avance' }));
+    expect(r.schedule).toEqual(['g-fullA-1', 'g-upper-1', 'g-lower-1', null, 'g-push-1', null, null]);
   });
 
   test('a day after one that loaded the legs keeps a single leg exercise, and says so', () => {

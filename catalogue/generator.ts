@@ -203,7 +203,7 @@ function groupList(groups: readonly GroupId[]): string {
   return groups.map((g) => GROUP_LABEL[g].toLowerCase()).join(' et ');
 }
 
-function buildCandidate(d: Derived, order: readonly TemplateId[], bias: number, now: number): Candidate {
+function buildCandidate(d: Derived, order: readonly TemplateId[], full: boolean, bias: number, now: number): Candidate {
   const absFocus = d.focus.includes('abdos');
   const finisherAt = absSessions(order, absFocus);
   const used = new Map<string, number>();
@@ -216,7 +216,6 @@ function buildCandidate(d: Derived, order: readonly TemplateId[], bias: number, 
 
   const assigned: (TemplateId | null)[] = Array(7).fill(null);
   d.shared.forEach((w, i) => (assigned[w] = order[i]));
-  const full = isFull(order);
   for (const w of d.solo) assigned[w] = soloTemplate(w, assigned, full);
 
   const plan = [...d.shared.map((w) => ({ w, solo: false })), ...d.solo.map((w) => ({ w, solo: true }))];
@@ -427,10 +426,12 @@ export function generateProgram(input: GeneratorInput, now: number = Date.now())
 
   let best: Candidate | undefined;
   for (const split of splits) {
-    const bias = applied !== 'auto' ? 0 : isFull(split) ? (d.lvl === 1 ? -3 : d.lvl === 3 ? 3 : 0) : d.lvl === 1 ? 3 : 0;
+    // A split is full-body by its own first session, whatever order it is tried in.
+    const full = isFull(split);
+    const bias = applied !== 'auto' ? 0 : full ? (d.lvl === 1 ? -3 : d.lvl === 3 ? 3 : 0) : d.lvl === 1 ? 3 : 0;
     let kept: Candidate | undefined;
     for (const order of wednesdayOrders(split, d.shared)) {
-      const c = buildCandidate(d, order, bias, now);
+      const c = buildCandidate(d, order, full, bias, now);
       if (!kept || c.tie < kept.tie) kept = c;
     }
     if (kept && (!best || kept.score < best.score)) best = kept;
