@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { withNodeFetch } from '../test-server/nodeFetch';
-import { api, ApiError, apiRootOf, errorText, OfflineError, setApiBase } from './api';
+import { api, API_URL, ApiError, apiRootOf, errorText, OfflineError, setApiBase } from './api';
 
 withNodeFetch();
 
@@ -93,6 +93,7 @@ describe('server address', () => {
 
   test('a root given with a trailing "/" gives no double slash', async () => {
     setApiBase(`${base}/`);
+    expect(API_URL).toBe(`${base}/dravo-api`);
     answer = reply(200, '{}');
     await api('GET', '/v1/poll');
     expect(seen[0].url).toBe('/dravo-api/v1/poll');

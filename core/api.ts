@@ -66,17 +66,22 @@ export function apiRootOf(base: string | null | undefined): string | null {
 
 // The bundler writes the build setting in place of this expression.
 let base: string | null | undefined = process.env.EXPO_PUBLIC_API_BASE;
-let root = apiRootOf(base);
+
+/**
+ * The root every request path is appended to, or null when the build has no
+ * usable server address. A live binding: `setApiBase` moves it.
+ */
+export let API_URL: string | null = apiRootOf(base);
 
 /** The root every request path is appended to, or null when the build has no usable server address. */
 export function apiUrl(): string | null {
-  return root;
+  return API_URL;
 }
 
 /** Points the client at another server (tests and development tools); null or undefined goes back to none. */
 export function setApiBase(next: string | null | undefined): void {
   base = next;
-  root = apiRootOf(next);
+  API_URL = apiRootOf(next);
 }
 
 function configError(): ApiError {
@@ -115,7 +120,7 @@ export async function api(
   token?: string | null,
   timeoutMs: number = API_TIMEOUT_MS,
 ): Promise<unknown> {
-  const url = root;
+  const url = API_URL;
   if (url === null) throw configError();
   const payload = body === undefined ? undefined : JSON.stringify(body);
   const controller = new AbortController();

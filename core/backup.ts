@@ -78,6 +78,23 @@ export interface ParsedBackup {
   readonly invalid: number;
 }
 
+/** The backup text as written: compact JSON, members in this order. */
+export interface BackupFile {
+  readonly app: typeof BACKUP_APP;
+  readonly format: typeof BACKUP_FORMAT;
+  /** time of the export, ms */
+  readonly exportedAt: number;
+  readonly data: {
+    readonly sessions: readonly Session[];
+    readonly mornings: readonly MorningEntry[];
+    /** without `_ts`, members in their stored order */
+    readonly settings: Partial<Settings>;
+    readonly notes: Readonly<Record<string, ExerciseNote>>;
+    readonly rests: Readonly<Record<string, RestOverride>>;
+    readonly celebratedLevel: number;
+  };
+}
+
 export type ParseResult = { readonly ok: true; readonly backup: ParsedBackup } | { readonly ok: false; readonly error: string };
 
 export type ImportMode = 'merge' | 'replace';
@@ -117,19 +134,20 @@ function withoutKey(o: object, drop: string): Obj {
 
 /** The backup text of a document: compact JSON, settings without their stamps. */
 export function exportBackup(data: AppData, exportedAt: number = Date.now()): string {
-  return JSON.stringify({
+  const file: BackupFile = {
     app: BACKUP_APP,
     format: BACKUP_FORMAT,
     exportedAt,
     data: {
       sessions: data.sessions,
       mornings: data.mornings,
-      settings: withoutKey(data.settings, '_ts'),
+      settings: withoutKey(data.settings, '_ts') as Partial<Settings>,
       notes: data.notes ?? {},
       rests: data.rests ?? {},
       celebratedLevel: data.celebratedLevel,
     },
-  });
+  };
+  return JSON.stringify(file);
 }
 
 /** "dravo-sauvegarde-<UTC date>.json", the title the share sheet shows. */
