@@ -134,15 +134,30 @@ function numberFormat(decimals: number): Intl.NumberFormat {
 }
 
 /**
+ * Whether x ≥ 0 lies exactly halfway between two values of d decimals, read
+ * on its shortest decimal form (the one the number format rounds from).
+ */
+function isHalfAt(x: number, d: number): boolean {
+  const [mantissa, exp = '0'] = String(x).split('e');
+  const fraction = mantissa.split('.')[1] ?? '';
+  return fraction.length - Number(exp) === d + 1 && mantissa.endsWith('5');
+}
+
+/**
  * A number in French with exactly `decimals` decimals: "1 234", "12 345,7",
  * "−3,5". Digit groups are split by plain spaces and the sign is the true
  * minus "−"; a value that rounds to zero carries no sign ("0,0", not "−0,0").
+ * Halves go upward, also below zero: −2.5 gives "−2".
  */
 export function fmtNumber(n: number, decimals = 0): string {
   if (!Number.isFinite(n)) return '—';
   const d = Math.max(0, Math.min(20, Math.floor(decimals)));
+  let magnitude = Math.abs(n);
+  // The number format rounds halves away from zero; below zero a half must
+  // go toward zero instead, so it is moved to the lower value first.
+  if (n < 0 && isHalfAt(magnitude, d)) magnitude -= 0.5 / 10 ** d;
   const body = numberFormat(d)
-    .format(Math.abs(n))
+    .format(magnitude)
     .replace(/[\u202f\u00a0]/g, ' ');
   return n < 0 && /[1-9]/.test(body) ? `\u2212${body}` : body;
 }
