@@ -70,6 +70,16 @@ describe('stored text', () => {
     expect(doc.active!.day!.id).toBe('pecs-triceps');
     expect(doc.active!.day!.exercises.length).toBeGreaterThan(0);
   });
+
+  test.each([['{"sessions":42}'], ['"abc"'], ['{"sessions":[null]}']])(
+    'a damaged program %s does not keep the document, and its running session, from loading',
+    (program) => {
+      const text = serialise({ ...emptyData(), active: active() }).replace('"settings":{', `"settings":{"program":${program},`);
+      const doc = parseStored(text)!;
+      expect(doc).not.toBeNull();
+      expect(doc.active!.sets).toEqual(active().sets);
+    },
+  );
 });
 
 describe('activeDayOf', () => {

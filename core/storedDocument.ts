@@ -42,10 +42,22 @@ export function parseStored(text: string): AppData | null {
   const settings = isObject(raw.settings) ? raw.settings : {};
   const doc = { ...EMPTY_DATA, ...raw, settings: { ...DEFAULT_SETTINGS, ...settings } } as AppData;
   if (isObject(doc.active) && !doc.active.day) {
-    const day = activeDayOf(doc);
+    const day = dayOfDamaged(doc);
     if (day) return { ...doc, active: { ...doc.active, day } };
   }
   return doc;
+}
+
+/**
+ * The day of the running session, or null when it cannot be rebuilt: a
+ * damaged program or set must not keep the whole document from loading.
+ */
+function dayOfDamaged(doc: AppData): GymDay | null {
+  try {
+    return activeDayOf(doc);
+  } catch {
+    return null;
+  }
 }
 
 /** The stored text of a document: compact JSON, absent members left out. */
