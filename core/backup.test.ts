@@ -399,7 +399,11 @@ const mutation: fc.Arbitrary<Mutation> = fc.record({
   value,
 });
 
-/** Follows the path (indexes taken modulo the children) and changes what it ends on. */
+/**
+ * Follows the path (indexes taken modulo the children) and changes what it ends on.
+ * Inserted values are copies: a later mutation must never change a generated
+ * value that fast-check replays while shrinking.
+ */
 function mutate(root: unknown, m: Mutation): void {
   let node = root;
   for (const step of m.path) {
@@ -411,7 +415,7 @@ function mutate(root: unknown, m: Mutation): void {
       if (m.op !== 'add') {
         const k = keys[step % keys.length];
         if (m.op === 'delete') delete (node as Record<string, unknown>)[k];
-        else Object.defineProperty(node, k, { value: m.value, enumerable: true, writable: true, configurable: true });
+        else Object.defineProperty(node, k, { value: structuredClone(m.value), enumerable: true, writable: true, configurable: true });
         return;
       }
       break;
@@ -419,7 +423,7 @@ function mutate(root: unknown, m: Mutation): void {
     node = next;
   }
   if (typeof node === 'object' && node !== null && m.op === 'add') {
-    Object.defineProperty(node, m.key, { value: m.value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(node, m.key, { value: structuredClone(m.value), enumerable: true, writable: true, configurable: true });
   }
 }
 
