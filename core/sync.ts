@@ -23,6 +23,7 @@ import {
   recordsOf,
   sendable,
   splitKey,
+  tombChange,
   type Change,
   type PendingChanges,
   type Snapshot,
@@ -71,16 +72,8 @@ function deletionsUnknownToServer(data: AppData, snap: Snapshot, hashes: Readonl
   const out: Change[] = [];
   for (const key of Object.keys(tombs)) {
     if (hasOwn(snap, key) || hasOwn(hashes, key)) continue;
-    const { col, id } = splitKey(key);
-    if (!DELETABLE.has(col)) continue;
-    const at = tombs[key];
-    const change: Change = {
-      col,
-      id,
-      deleted: true,
-      updatedAt: typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : now,
-    };
-    if (sendable(change)) out.push(change);
+    const change = tombChange(key, tombs[key], now);
+    if (change && sendable(change)) out.push(change);
   }
   return out;
 }

@@ -66,6 +66,13 @@ export function splitKey(key: string): { col: Col; id: string } {
   return at < 0 ? { col: key, id: '' } : { col: key.slice(0, at), id: key.slice(at + 1) };
 }
 
+/** The deletion that a tombstone sends, or null when its collection has no deletions. */
+export function tombChange(key: string, at: unknown, now: number): Change | null {
+  const { col, id } = splitKey(key);
+  if (!DELETABLE.has(col)) return null;
+  return { col, id, deleted: true, updatedAt: typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : now };
+}
+
 // ---------------------------------------------------------------------------
 // Canonical JSON
 
@@ -375,14 +382,8 @@ export function pendingChanges(
   const tombs = data.tombs ?? {};
   for (const [key, at] of Object.entries(tombs)) {
     if (records.has(key) || !inSnap(key) || skip?.has(key)) continue;
-    const { col, id } = splitKey(key);
-    if (!DELETABLE.has(col)) continue;
-    const change: Change = {
-      col,
-      id,
-      deleted: true,
-      updatedAt: typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : now,
-    };
+    const change = tombChange(key, at, now);
+    if (!change) continue;
     if (sendable(change)) deletions.push(change);
     else blocked.push(key);
   }
