@@ -81,10 +81,15 @@ export function parseSeen(text: string | null): SeenState {
   }
 }
 
+// Only texts and numbers are read as text: turning a list from the server
+// into text walks all of it, however deep it is nested.
+const plainText = (v: unknown): string | null =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
+
 function messageBody(last: Record<string, unknown>): string {
   switch (last.kind) {
     case 'text':
-      return typeof last.body === 'string' ? last.body : String(last.body ?? '');
+      return plainText(last.body) ?? '';
     case 'duo':
       return 'T’invite à une séance en duo';
     default:
@@ -102,7 +107,7 @@ export function noticesOf(poll: unknown, seen: SeenState): Notice[] {
     const count = countOf(rawCount);
     const message = last[friend];
     if (count === 0 || !isObject(message)) continue;
-    if (String(message.from) !== friend) continue;
+    if (plainText(message.from) !== friend) continue;
     if (!(typeof message.id === 'number' && message.id > seen.msg)) continue;
     const name = nameOr(names[friend]);
     out.push({

@@ -4,7 +4,7 @@
 // document by merge or by replace. All pure: the store applies the results,
 // the backup screen also previews both modes without applying anything.
 import type { AppData, ExerciseNote, MorningEntry, RestOverride, Session, Settings } from './data';
-import { stable } from './syncRecords';
+import { MAX_DEPTH, sendable, stable, withinDepth } from './syncRecords';
 import {
   hasOwn,
   idAgrees,
@@ -171,6 +171,12 @@ function keepUnique<T extends { readonly id: string }>(list: readonly unknown[],
   return out;
 }
 
+/**
+ * The settings of a backup: sanitised, without stamps, and without the
+ * members that are too large (outside the core ones) or nested too deep to
+ * travel inside the settings record (any member), each counted as invalid.
+ * The depth is checked before anything else walks a member.
+ */
 function readSettings(value: unknown): { settings: Partial<Settings> | null; invalid: number } {
   if (!isPlainObject(value)) return { settings: null, invalid: 0 };
   const clean = sanitizeSettings(value) as Obj;
@@ -179,6 +185,11 @@ function readSettings(value: unknown): { settings: Partial<Settings> | null; inv
   for (const k of Object.keys(clean)) {
     if (k === '_ts' || k === '_h') continue;
     const v = clean[k];
+    // a member sits one level inside the settings record
+    if (!withinDepth(v, MAX_DEPTH - 1)) {
+      invalid++;
+      continue;
+    }
     if (!CORE_SETTINGS.has(k)) {
       const text = JSON.stringify(v);
       if (text === undefined || text.length > MAX_MEMBER_CHARS) {
@@ -192,14 +203,22 @@ function readSettings(value: unknown): { settings: Partial<Settings> | null; inv
   return { settings: out as Partial<Settings>, invalid };
 }
 
-function readMap<T>(value: unknown, test: (v: unknown) => v is T): { map: Record<string, T>; invalid: number } {
+/** Notes or rests by exercise id: each entry must pass its test and be a record this phone could send. */
+function readMap<T>(
+  value: unknown,
+  col: 'note' | 'rest',
+  test: (v: unknown) => v is T,
+): { map: Record<string, T>; invalid: number } {
   const map: Record<string, T> = {};
   let invalid = 0;
   if (!isPlainObject(value)) return { map, invalid };
   for (const k of Object.keys(value)) {
     const v = value[k];
-    if (isRecordId(k) && test(v) && idAgrees(v as object, k)) setOwn(map, k, v);
-    else invalid++;
+    if (isRecordId(k) && test(v) && idAgrees(v as object, k) && sendable({ col, id: k, data: v, updatedAt: 0 })) {
+      setOwn(map, k, v);
+    } else {
+      invalid++;
+    }
   }
   return { map, invalid };
 }
@@ -246,8 +265,8 @@ export function parseBackup(text: unknown): ParseResult {
   const sessions = keepUnique(rawSessions, isSaneSession).sort(byKey((s) => s.startedAt));
   const mornings = keepUnique(rawMornings, isSaneMorning).sort(byKey((m) => m.at));
   const settings = readSettings(content.settings);
-  const notes = readMap(content.notes, isSaneNote);
-  const rests = readMap(content.rests, isRest);
+  const notes = readMap(content.notes, 'note', isSaneNote);
+  const rests = readMap(content.rests, 'rest', isRest);
   const invalid =
     rawSessions.length -
     sessions.length +

@@ -13,7 +13,7 @@ import {
   type Session,
   type Settings,
 } from './data';
-import { DELETABLE, fieldHash, hashOf, recKey, stable, type Change } from './syncRecords';
+import { DELETABLE, fieldHash, hashOf, recKey, sendable, stable, type Change } from './syncRecords';
 import { hasOwn, isPlainObject, isRemoteRecord, sanitizeSettings, setOwn, withEntry, withoutEntry } from './validate';
 
 export interface ApplyOptions {
@@ -231,7 +231,8 @@ function mapWith<T>(map: Readonly<Record<string, T>> | undefined, key: string, v
 
 /**
  * The document with the received changes applied in order. Records that fail
- * their checks are skipped, each on its own; an applied change of a deletable
+ * their checks, or that this phone could not send back (too deep, too large),
+ * are skipped, each on its own; an applied change of a deletable
  * collection also clears the local tombstone of its key. The very same
  * document when nothing changed.
  */
@@ -261,11 +262,12 @@ export function applyRemote(data: AppData, changes: readonly Change[], options: 
       }
       draft.clearTomb(recKey(change));
     } else if (col === 'settings') {
-      if (!deleted && isPlainObject(body)) {
+      // Like every received record, the settings are taken only when they could be sent back as they came.
+      if (!deleted && isPlainObject(body) && sendable(change)) {
         draft.settings = mergeSettings(draft.settings, body, change.updatedAt, options.adopt === true);
       }
     } else if (col === 'meta') {
-      if (!deleted && isPlainObject(body)) {
+      if (!deleted && isPlainObject(body) && sendable(change)) {
         const level = body.celebratedLevel;
         if (typeof level === 'number' && Number.isFinite(level)) {
           draft.level = Math.max(draft.level, Math.min(level, MAX_LEVEL));

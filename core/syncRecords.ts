@@ -47,6 +47,13 @@ export const SETTINGS_KEY = 'settings:settings';
 export const META_KEY = 'meta:meta';
 /** Longest JSON body of a record that may be sent (UTF-16 code units). */
 export const MAX_BODY_CHARS = 102_400;
+/**
+ * Deepest nesting of lists and objects in a record body, the body itself
+ * being level 1. The app writes a few levels; anything beyond this came from
+ * outside and is refused, so that no walk over the document ever recurses
+ * without a bound.
+ */
+export const MAX_DEPTH = 64;
 
 const COL_RE = /^[a-z]{1,16}$/;
 const ID_RE = /^[A-Za-z0-9_.:-]{1,80}$/;
@@ -78,8 +85,15 @@ export function tombChange(key: string, at: unknown, now: number): Change | null
 
 const textCache = new WeakMap<object, string>();
 let sawBigInt = false;
-/** Objects whose canonical text met a value JSON cannot write. */
+/** Objects whose canonical text met a value JSON cannot write, or nesting beyond the bound. */
 const unwritable = new WeakSet<object>();
+/** Thrown from deep inside `write` to stop at once at the depth bound (a cycle ends there too). */
+const TOO_DEEP: unique symbol = Symbol('too deep');
+/**
+ * The canonical text of every value nested beyond the bound: not JSON, so it
+ * never equals the text of a record the app could hold.
+ */
+const DEEP_TEXT = '\u0000nested-too-deep';
 const hashCache = new WeakMap<object, string>();
 
 const ESCAPES: Record<number, string> = { 8: '\\b', 9: '\\t', 10: '\\n', 12: '\\f', 13: '\\r', 34: '\\"', 92: '\\\\' };
@@ -115,7 +129,8 @@ function absent(v: unknown): boolean {
   return v === undefined || typeof v === 'function' || typeof v === 'symbol';
 }
 
-function write(v: unknown): string {
+// `level` is the nesting level of `v` when it is a list or an object.
+function write(v: unknown, level: number): string {
   if (v === null || absent(v)) return 'null';
   switch (typeof v) {
     case 'boolean':
@@ -133,12 +148,13 @@ function write(v: unknown): string {
     default:
       break;
   }
+  if (level > MAX_DEPTH) throw TOO_DEEP;
   const obj = v as object;
   if (Array.isArray(obj)) {
     let out = '[';
     for (let i = 0; i < obj.length; i++) {
       if (i > 0) out += ',';
-      out += write(obj[i]);
+      out += write(obj[i], level + 1);
     }
     return out + ']';
   }
@@ -151,25 +167,50 @@ function write(v: unknown): string {
     if (absent(val)) continue;
     if (!first) out += ',';
     first = false;
-    out += quoteKey(k) + write(val);
+    out += quoteKey(k) + write(val, level + 1);
   }
   return out + '}';
 }
 
 /**
  * Canonical JSON: members sorted by name in code-unit order, absent members
- * dropped, no white space, shortest numbers, non-finite numbers as null.
+ * dropped, no white space, shortest numbers, non-finite numbers as null. A
+ * value nested deeper than `MAX_DEPTH` levels (or holding a cycle) is not
+ * walked to its end: all such values share one text that is not JSON.
  */
 export function stable(value: unknown): string {
-  if (value === null || typeof value !== 'object') return write(value);
+  if (value === null || typeof value !== 'object') return write(value, 1);
   let text = textCache.get(value);
   if (text === undefined) {
     sawBigInt = false;
-    text = write(value);
-    if (sawBigInt) unwritable.add(value);
+    try {
+      text = write(value, 1);
+      if (sawBigInt) unwritable.add(value);
+    } catch (error) {
+      if (error !== TOO_DEEP) throw error;
+      text = DEEP_TEXT;
+      unwritable.add(value);
+    }
     textCache.set(value, text);
   }
   return text;
+}
+
+/**
+ * Whether a value holds no list or object nested deeper than `levels` (the
+ * value itself being level 1). Stops at the first branch that goes too deep,
+ * so it never recurses further than the bound, cycles included.
+ */
+export function withinDepth(value: unknown, levels: number = MAX_DEPTH): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (levels < 1) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!withinDepth(value[i], levels - 1)) return false;
+    return true;
+  }
+  const rec = value as Record<string, unknown>;
+  for (const k of Object.keys(rec)) if (!withinDepth(rec[k], levels - 1)) return false;
+  return true;
 }
 
 // ---------------------------------------------------------------------------
@@ -189,7 +230,7 @@ export function hashText(text: string): string {
 
 /** The hash of a value's canonical JSON, remembered for objects and lists. */
 export function hashOf(value: unknown): string {
-  if (value === null || typeof value !== 'object') return hashText(write(value));
+  if (value === null || typeof value !== 'object') return hashText(write(value, 1));
   let h = hashCache.get(value);
   if (h === undefined) {
     h = hashText(stable(value));
@@ -326,18 +367,19 @@ function bodySendable(data: unknown): boolean {
   // The JSON text of a plain record is as long as its canonical text, but
   // for lone surrogates, which JSON writes as six characters: the canonical
   // text, already made for the hash, settles most records.
-  let text: string;
-  try {
-    text = stable(data);
-  } catch {
-    return false; // a cycle
-  }
+  // Nesting beyond the bound and cycles mark the body as unwritable.
+  const text = stable(data);
   if (unwritable.has(data)) return false;
   if (text.length > MAX_BODY_CHARS) return false;
   return SURROGATE.test(text) ? jsonFits(data) : true;
 }
 
-/** Whether the server would take the change: a sane collection, id and body size. */
+/**
+ * Whether the server would take the change: a sane collection, id and body
+ * (acyclic, at most `MAX_DEPTH` levels deep, at most 102,400 characters of
+ * JSON). Received records pass the same test before they are taken in, so
+ * the document can always be written and sent.
+ */
 export function sendable(change: Change): boolean {
   return COL_RE.test(change.col) && ID_RE.test(change.id) && bodySendable(change.data);
 }

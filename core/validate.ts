@@ -228,21 +228,32 @@ export function isProgram(v: unknown): boolean {
  * Whether a received write may be installed under its record key: the body
  * passes the shape test of its collection and, for a session or a morning
  * entry, its own id is the id it arrives under (a note or rest override that
- * names an id must name that one too). Other collections answer false.
+ * names an id must name that one too). The shape tests look only at the
+ * members the app reads, so the whole record must also be one this phone
+ * could send back (`sendable`: acyclic, within the depth bound and the size
+ * limit); otherwise one unknown member nested thousands of levels deep would
+ * make the document impossible to save or sync. Other collections answer
+ * false.
  */
 export function isRemoteRecord(col: string, id: string, body: unknown): boolean {
+  let shaped: boolean;
   switch (col) {
     case 'session':
-      return isSession(body) && body.id === id;
+      shaped = isSession(body) && body.id === id;
+      break;
     case 'morning':
-      return isMorning(body) && body.id === id;
+      shaped = isMorning(body) && body.id === id;
+      break;
     case 'note':
-      return isNote(body) && idAgrees(body, id);
+      shaped = isNote(body) && idAgrees(body, id);
+      break;
     case 'rest':
-      return isRest(body) && idAgrees(body, id);
+      shaped = isRest(body) && idAgrees(body, id);
+      break;
     default:
       return false;
   }
+  return shaped && sendable({ col, id, data: body, updatedAt: 0 });
 }
 
 /** Whether a body that names its own id names the one it is kept under. */
