@@ -3,7 +3,7 @@ import { libraryById } from './library';
 import { exerciseKind } from './prescription';
 import { DEFAULT_TRAINING, type Training } from './training';
 import { exerciseById, libToDef } from './week';
-import { MUSCLE_TO_GROUP } from './vocabulary';
+import { gravenolMeta, MUSCLE_TO_GROUP } from './vocabulary';
 
 const home = (equip: string[]): { training: Training } => ({
   training: { ...DEFAULT_TRAINING, place: 'maison', preset: undefined, equip },
@@ -39,12 +39,12 @@ describe('exercise alternatives', () => {
       alternativesFor(id, settings, ALL),
     );
     expect(all.length).toBeGreaterThan(0);
+    // Built-in exercises carry their own place and equipment, library entries theirs.
+    expect(all.some((d) => !libraryById(d.id))).toBe(true);
     for (const d of all) {
-      const need = libraryById(d.id) ?? undefined;
-      if (need) {
-        expect(need.where).not.toBe('salle');
-        expect(need.equip.every((k) => ['halteres', 'banc', 'chaise', 'sac-a-dos', 'serviette'].includes(k))).toBe(true);
-      }
+      const need = libraryById(d.id) ?? gravenolMeta(d.id);
+      expect([d.id, need?.where]).not.toEqual([d.id, 'salle']);
+      expect([d.id, need?.equip.every((k) => ['halteres', 'banc', 'chaise', 'sac-a-dos', 'serviette'].includes(k))]).toEqual([d.id, true]);
     }
     expect(all.some((d) => libraryById(d.id)?.equip.some((k) => k === 'chaise' || k === 'sac-a-dos'))).toBe(true);
     expect(ids(all)).not.toContain('tractions');
@@ -80,6 +80,14 @@ describe('exercise alternatives', () => {
     expect(alternativesFor('inconnu', {})).toEqual([]);
     // Rowing-machine cardio: no cardio for the back fits a home without equipment.
     expect(alternativesFor('rameur-endurance', home([]), ALL)).toEqual([]);
-    expect(alternativesFor('rameur-endurance', {}, ALL).every((d) => d.kind === 'cardio')).toBe(true);
+  });
+
+  test('cardio is replaced by cardio only, and never replaces a strength exercise of the same muscles', () => {
+    const bike = alternativesFor('velo-droit-endurance', {}, ALL);
+    expect(bike.length).toBeGreaterThan(0);
+    expect(bike.every((d) => d.kind === 'cardio')).toBe(true);
+    const squat = alternativesFor('squat-smith', {}, ALL);
+    expect(squat.length).toBeGreaterThan(0);
+    expect(squat.some((d) => d.kind === 'cardio')).toBe(false);
   });
 });

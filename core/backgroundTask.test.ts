@@ -21,7 +21,9 @@ import {
   SEEN_KEY,
   seenOf,
 } from './backgroundTask';
+import * as apiModule from './api';
 import { backgroundIdle, setAppSync } from './backgroundGate';
+import { nested } from './__fixtures__/deep';
 import { emptyData } from './data';
 import { DATA_KEY, serialise } from './storage';
 import { serialiseMeta, SYNC_META_KEY } from './syncMeta';
@@ -160,6 +162,26 @@ describe('headless pass', () => {
     expect(await tasks.run(BG_TASK)).toBe('failure');
   });
 
+  test('a record nested 10,000 levels deep from the server is not installed; the document is written and the run succeeds', async () => {
+    const { phone } = await storedPhone();
+    const real = apiModule.api;
+    const deep = { ...edits.addSession(emptyData(), clock()).sessions[0], x: nested(10_000) };
+    const note = { text: 'du serveur', updatedAt: clock() };
+    const spy = jest.spyOn(apiModule, 'api').mockImplementation(async (method, path, ...rest) => {
+      if (path !== '/v1/sync') return real(method, path, ...rest);
+      const reply = (await real(method, path, ...rest)) as { changes: unknown[] };
+      return { ...reply, changes: [{ col: 'session', id: deep.id, data: deep, updatedAt: 1 }, { col: 'note', id: 'dips', data: note, updatedAt: 1 }] };
+    });
+    try {
+      expect(await tasks.run(BG_TASK)).toBe('success');
+    } finally {
+      spy.mockRestore();
+    }
+    const saved = JSON.parse(store.contents.get(DATA_KEY)!);
+    expect(saved.sessions).toEqual(phone.data.sessions);
+    expect(saved.notes).toEqual({ dips: note });
+  });
+
   test('with the app open, the run uses the app’s sync function and reads no document', async () => {
     await storedPhone();
     const appSync = jest.fn(async () => {});
@@ -203,6 +225,15 @@ describe('notices', () => {
     ]);
     expect(noticesOf({ ...poll(31), requests: 1, invites: [] }, seen).map((n) => n.title)).toEqual(['Sam (3 messages)']);
     expect(noticesOf({}, FIRST_SEEN)).toEqual([]);
+  });
+
+  test('a sender or a body that is not text, however deeply nested, is read as no text', () => {
+    const deep = nested(100_000);
+    const hostile = {
+      unread: { f1: 1, f2: 1 },
+      last: { f1: { id: 40, from: deep, kind: 'text', body: 'x' }, f2: { id: 41, from: 'f2', kind: 'text', body: deep } },
+    };
+    expect(noticesOf(hostile, { ...FIRST_SEEN, msg: 0 })).toEqual([{ title: 'Un ami', body: '', url: '/chat/f2' }]);
   });
 
   test('each message, invitation and friend request is posted once, in the background only', async () => {

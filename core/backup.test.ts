@@ -9,7 +9,10 @@ import {
   type ParsedBackup,
 } from './backup';
 import { DEFAULT_SETTINGS, emptyData, type AppData, type MorningEntry, type Session } from './data';
+import { serialise } from './storedDocument';
+import { MAX_DEPTH, sendable, settingsRecord } from './syncRecords';
 import { isRest, isSaneMorning, isSaneNote, isSaneSession, sanitizeSettings } from './validate';
+import { nestedText } from './__fixtures__/deep';
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2024, 0, 8, 17, 0); // a Monday
@@ -174,6 +177,40 @@ describe('parseBackup contents', () => {
     expect(big.invalid).toBe(1);
   });
 
+  it('drops a settings member nested too deep, core or not, like an over-size one', () => {
+    // the settings reader used to overflow the stack on these
+    const five = nestedText(5000);
+    const r = parseBackup(`{"sessions":[],"mornings":[],"settings":{"x":${five}}}`);
+    expect(r).toEqual({ ok: true, backup: expect.objectContaining({ settings: {}, invalid: 1 }) });
+    const week = '"schedule":[null,null,null,null,null,null,null],"days":{}';
+    const out = parsed(`{"sessions":[],"mornings":[],"settings":{"goal":"force","program":{${week},"generated":${five}}}}`);
+    expect(out.settings).toEqual({ goal: 'force' });
+    expect(out.invalid).toBe(1);
+    // a member sits one level inside the settings record, which may be MAX_DEPTH deep
+    const edge = (levels: number) => parsed(`{"sessions":[],"mornings":[],"settings":{"x":${nestedText(levels)}}}`).settings;
+    expect(edge(MAX_DEPTH - 1)).toHaveProperty('x');
+    expect(edge(MAX_DEPTH)).toEqual({});
+  });
+
+  it('drops each entry holding an unknown member nested too deep, and the rest imports and saves', () => {
+    const deep = nestedText(10_000);
+    const withDeep = (entry: object) => JSON.stringify(entry).replace(/}$/, `,"extra":${deep}}`);
+    const text =
+      `{"sessions":[${withDeep(session(0))},${JSON.stringify(session(1))}],` +
+      `"mornings":[${withDeep(morning(1))}],` +
+      `"notes":{"a":${withDeep({ text: 'x', updatedAt: 1 })},"b":{"text":"y","updatedAt":1}},` +
+      `"rests":{"a":${withDeep({ sec: 60, updatedAt: 1 })}}}`;
+    const out = parsed(text);
+    expect(out.sessions.map((s) => s.id)).toEqual([session(1).id]);
+    expect(out.mornings).toEqual([]);
+    expect(Object.keys(out.notes)).toEqual(['b']);
+    expect(out.rests).toEqual({});
+    expect(out.invalid).toBe(4);
+    for (const mode of ['merge', 'replace'] as const) {
+      expect(() => serialise(importBackup(history(), out, mode, NOW).data)).not.toThrow();
+    }
+  });
+
   it('gives no settings when they are not a plain object', () => {
     expect(parsed(wrap({ ...bare, settings: [1] })).settings).toBeNull();
     expect(parsed(wrap(bare)).settings).toBeNull();
@@ -288,6 +325,18 @@ describe('importBackup, replace', () => {
     expect(data.celebratedLevel).toBe(4);
   });
 
+  it('keeps the settings when those of the backup, once stamped, would be too large to sync', () => {
+    const wide = Object.fromEntries(Array.from({ length: 3000 }, (_, i) => [`k${i}`, 0]));
+    const b = parsed(wrap({ ...bare, settings: wide }));
+    expect(Object.keys(b.settings ?? {})).toHaveLength(3000);
+    const base = history();
+    const { data, summary } = importBackup(base, b, 'replace', NOW);
+    expect(data.settings).toBe(base.settings);
+    expect(summary.invalid).toBe(1);
+    const few = parsed(wrap({ ...bare, settings: { k1: 0 } }));
+    expect(importBackup(base, few, 'replace', NOW).data.settings).toMatchObject({ k1: 0, _ts: { k1: NOW } });
+  });
+
   it('keeps the settings when the backup has none, and removes empty maps', () => {
     const local: AppData = { ...history(), tombs: { 'note:dc-smith': 3 } };
     const { data } = importBackup(local, parsed(wrap(bare)), 'replace', NOW);
@@ -350,6 +399,11 @@ function expectValid(data: AppData) {
   for (const r of Object.values(data.rests ?? {})) expect(isRest(r)).toBe(true);
   expect(Object.keys(sanitizeSettings(data.settings))).toEqual(Object.keys(data.settings));
   expect(Number.isInteger(data.celebratedLevel) && data.celebratedLevel >= 1 && data.celebratedLevel <= 1000).toBe(true);
+  for (const [col, map] of [['note', data.notes], ['rest', data.rests]] as const) {
+    for (const [id, entry] of Object.entries(map ?? {})) expect(sendable({ col, id, data: entry, updatedAt: 1 })).toBe(true);
+  }
+  expect(sendable({ col: 'settings', id: 'settings', data: settingsRecord(data.settings), updatedAt: 1 })).toBe(true);
+  expect(() => serialise(data)).not.toThrow();
 }
 
 /** No object of the document has a prototype of its own making. */
@@ -427,6 +481,65 @@ function mutate(root: unknown, m: Mutation): void {
   }
 }
 
+/**
+ * JSON texts that the app never writes and that a crafted file may hold: lists
+ * and objects nested thousands of levels deep (written as text: JSON.stringify
+ * itself would overflow on them), very long texts, objects with thousands of
+ * members.
+ */
+const hostile: fc.Arbitrary<string> = fc.oneof(
+  fc.tuple(fc.integer({ min: MAX_DEPTH - 2, max: 20_000 }), fc.constantFrom('[', '{"a":', '{"__proto__":')).map(
+    ([levels, open]) => open.repeat(levels) + '0' + (open === '[' ? ']' : '}').repeat(levels),
+  ),
+  fc.integer({ min: 2_000, max: 150_000 }).map((n) => JSON.stringify('é'.repeat(n))),
+  fc.integer({ min: 100, max: 20_000 }).map((n) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, i])))),
+);
+
+/** Where a hostile piece goes in the backup of `history()`. */
+const PLACES = [
+  'sessions.0.extra',
+  'sessions.1.plan.extra',
+  'sessions.2.sets.0.extra',
+  'mornings.0.extra',
+  'notes.dc-smith.extra',
+  'rests.presse.extra',
+  'settings.extra',
+  'settings.limits',
+  'settings.goal',
+  'settings.program',
+  'settings.program.generated',
+  'settings.program.sessions',
+  'settings.training',
+  'settings._ts',
+  'settings',
+  'notes',
+  'celebratedLevel',
+  'unknown',
+] as const;
+const place = fc.constantFrom(...PLACES);
+
+const PROGRAM = { schedule: ['a', null, null, null, null, null, null], days: { a: ['dc-smith'] } };
+
+/** The backup text of `history()` with a program, each piece laid at its place. */
+function withPieces(pieces: readonly (readonly [string, string])[]): string {
+  const file = JSON.parse(exportBackup(history(), NOW));
+  file.data.settings.program = structuredClone(PROGRAM);
+  pieces.forEach(([at, _], i) => {
+    const path = at.split('.');
+    let node = file.data;
+    for (const step of path.slice(0, -1)) {
+      if (typeof node[step] !== 'object' || node[step] === null) node[step] = {};
+      node = node[step];
+    }
+    node[path[path.length - 1]] = `@@piece${i}@@`;
+  });
+  let text = JSON.stringify(file);
+  pieces.forEach(([, piece], i) => {
+    text = text.replace(`"@@piece${i}@@"`, () => piece);
+  });
+  return text;
+}
+
 describe('fuzzing', () => {
   it('never throws on any JSON value, nor installs an invalid record', () => {
     fc.assert(
@@ -458,6 +571,22 @@ describe('fuzzing', () => {
     );
     expect(seen.kept).toBeGreaterThan(100);
     expect(seen.dropped).toBeGreaterThan(20);
+  }, 60_000);
+
+  it('never throws on hostile pieces put anywhere in a valid backup: deep nesting, very long texts, wide objects', () => {
+    const seen = { kept: 0, dropped: 0 };
+    fc.assert(
+      fc.property(fc.array(fc.tuple(place, hostile), { minLength: 1, maxLength: 4 }), (pieces) => {
+        const text = withPieces(pieces);
+        const r = parseBackup(text);
+        if (r.ok && r.backup.sessions.length > 0) seen.kept++;
+        if (r.ok && r.backup.invalid > 0) seen.dropped++;
+        importEverywhere(text);
+      }),
+      { numRuns: 150 },
+    );
+    expect(seen.kept).toBeGreaterThan(30);
+    expect(seen.dropped).toBeGreaterThan(30);
   }, 60_000);
 
   it('keeps "__proto__" and its kin as data through a whole import', () => {

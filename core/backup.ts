@@ -4,7 +4,7 @@
 // document by merge or by replace. All pure: the store applies the results,
 // the backup screen also previews both modes without applying anything.
 import type { AppData, ExerciseNote, MorningEntry, RestOverride, Session, Settings } from './data';
-import { MAX_DEPTH, sendable, stable, withinDepth } from './syncRecords';
+import { MAX_DEPTH, sendable, settingsSendable, stable, withinDepth } from './syncRecords';
 import {
   hasOwn,
   idAgrees,
@@ -420,7 +420,19 @@ function merge(base: AppData, b: ParsedBackup): { data: AppData; summary: Omit<I
   };
 }
 
-function replaceSettings(settings: Settings, incoming: Partial<Settings> | null, now: number): Settings {
+/**
+ * The document's settings with the backup's laid over them and the changed
+ * members stamped; the document's own when the result, with its stamps and
+ * field hashes, would be too large to sync while the document's is not
+ * (`refused`).
+ */
+function replaceSettings(settings: Settings, incoming: Partial<Settings> | null, now: number): { settings: Settings; refused: boolean } {
+  const next = laidOver(settings, incoming, now);
+  if (next === settings || settingsSendable(next) || !settingsSendable(settings)) return { settings: next, refused: false };
+  return { settings, refused: true };
+}
+
+function laidOver(settings: Settings, incoming: Partial<Settings> | null, now: number): Settings {
   if (!incoming) return settings;
   const current = settings as unknown as Obj;
   const patch = incoming as Obj;
@@ -435,7 +447,7 @@ function replaceSettings(settings: Settings, incoming: Partial<Settings> | null,
   return out as unknown as Settings;
 }
 
-function replace(base: AppData, b: ParsedBackup, now: number): { data: AppData; summary: Omit<ImportSummary, 'invalid'> } {
+function replace(base: AppData, b: ParsedBackup, now: number): { data: AppData; summary: Omit<ImportSummary, 'invalid'>; refused: number } {
   const keep = new Set<string>([
     ...b.sessions.map((s) => `session:${s.id}`),
     ...b.mornings.map((m) => `morning:${m.id}`),
@@ -457,10 +469,11 @@ function replace(base: AppData, b: ParsedBackup, now: number): { data: AppData; 
     gone.add(k);
     setOwn(tombs, k, now);
   }
+  const settings = replaceSettings(base.settings, b.settings, now);
   const data = assemble(base, {
     sessions: b.sessions,
     mornings: b.mornings,
-    settings: replaceSettings(base.settings, b.settings, now),
+    settings: settings.settings,
     notes: copyMap(b.notes),
     rests: copyMap(b.rests),
     tombs: tombs,
@@ -476,6 +489,7 @@ function replace(base: AppData, b: ParsedBackup, now: number): { data: AppData; 
       skipped: 0,
       removed: gone.size,
     },
+    refused: settings.refused ? 1 : 0,
   };
 }
 
@@ -487,14 +501,15 @@ function replace(base: AppData, b: ParsedBackup, now: number): { data: AppData; 
  */
 export function importBackup(data: AppData, backup: ParsedBackup, mode: ImportMode, now: number = Date.now()): ImportResult {
   const base = importBase(data);
-  const done = mode === 'replace' ? replace(base, backup, now) : merge(base, backup);
+  const done: { data: AppData; summary: Omit<ImportSummary, 'invalid'>; refused?: number } =
+    mode === 'replace' ? replace(base, backup, now) : merge(base, backup);
   const reached = levelFromXp(totalXp(done.data)).level;
   const level = Math.min(
     MAX_LEVEL,
     Math.max(data.demo ? 1 : data.celebratedLevel, backup.celebratedLevel ?? 0, reached),
   );
   const next = done.data === data && level === data.celebratedLevel ? data : { ...done.data, celebratedLevel: level };
-  return { data: next, summary: { ...done.summary, invalid: backup.invalid } };
+  return { data: next, summary: { ...done.summary, invalid: backup.invalid + (done.refused ?? 0) } };
 }
 
 export interface BackupPreview {

@@ -2,7 +2,9 @@ import { session, set } from './__fixtures__/docs';
 import { DEFAULT_SETTINGS, emptyData, type AppData, type Session, type Settings } from './data';
 import { MAX_LEVEL } from './backup';
 import { applyRemote, mergeSettings } from './merge';
-import { fieldHash, settingsRecord, type Change } from './syncRecords';
+import { serialise } from './storedDocument';
+import { fieldHash, pendingChanges, settingsRecord, type Change } from './syncRecords';
+import { nested } from './__fixtures__/deep';
 
 const write = (col: string, id: string, data: unknown, updatedAt = 1000): Change => ({ col, id, data, updatedAt });
 const deletion = (col: string, id: string, updatedAt = 1000): Change => ({ col, id, deleted: true, updatedAt });
@@ -84,6 +86,45 @@ describe('applyRemote', () => {
     const d = doc();
     expect(applyRemote(d, [deletion('settings', 'settings'), deletion('meta', 'meta')])).toBe(d);
     expect(applyRemote(d, [write('settings', 'settings', { goal: 'force' }, 50)]).settings.goal).toBe('force');
+  });
+
+  test.each([false, true])(
+    'records this phone could not send back are skipped, each on its own, and the document still saves (adopt %p)',
+    (adopt) => {
+      const deep = nested(10_000);
+      const d = doc({ tombs: { [`session:${s3.id}`]: 10 } });
+      const out = applyRemote(
+        d,
+        [
+          write('session', s3.id, { ...s3, extra: deep }),
+          write('session', 's-big', { ...s3, id: 's-big', note: 'n'.repeat(102_400) }),
+          write('morning', 'm-1', { id: 'm-1', date: '2025-06-02', routineId: 'r', seconds: 1, xp: 0, at: 1, extra: deep }),
+          write('note', 'bench', { text: 'x', updatedAt: 5, extra: deep }),
+          write('rest', 'squat', { sec: 90, updatedAt: 5, extra: deep }),
+          write('settings', 'settings', { goal: 'force', extra: deep }, 50),
+          write('meta', 'meta', { celebratedLevel: 40, extra: deep }),
+          write('note', 'squat', { text: 'dos droit', updatedAt: 5 }),
+        ],
+        { adopt },
+      );
+      expect(out.sessions).toEqual(d.sessions);
+      expect(out.mornings).toEqual([]);
+      expect(out.rests).toBeUndefined();
+      expect(out.notes).toEqual({ squat: { text: 'dos droit', updatedAt: 5 } });
+      expect(out.settings).toBe(d.settings);
+      expect(out.celebratedLevel).toBe(1);
+      expect(out.tombs).toEqual(d.tombs);
+      expect(() => serialise(out)).not.toThrow();
+      expect(pendingChanges(out, {}).blocked).toEqual([]);
+    },
+  );
+
+  test('received settings that would leave the settings too large to send, once stamped, are skipped', () => {
+    const wide = Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`k${i}`, 0]));
+    const d = doc();
+    expect(applyRemote(d, [write('settings', 'settings', wide, 50)])).toBe(d);
+    const some = Object.fromEntries(Object.entries(wide).slice(0, 100));
+    expect(Object.keys(applyRemote(d, [write('settings', 'settings', some, 50)]).settings)).toContain('k99');
   });
 });
 

@@ -13,7 +13,7 @@ import {
   type Session,
   type Settings,
 } from './data';
-import { DELETABLE, fieldHash, hashOf, recKey, sendable, stable, type Change } from './syncRecords';
+import { DELETABLE, fieldHash, hashOf, recKey, sendable, settingsSendable, stable, type Change } from './syncRecords';
 import { hasOwn, isPlainObject, isRemoteRecord, sanitizeSettings, setOwn, withEntry, withoutEntry } from './validate';
 
 export interface ApplyOptions {
@@ -262,9 +262,14 @@ export function applyRemote(data: AppData, changes: readonly Change[], options: 
       }
       draft.clearTomb(recKey(change));
     } else if (col === 'settings') {
-      // Like every received record, the settings are taken only when they could be sent back as they came.
+      // Like every received record, the settings are taken only when they could be sent back as they
+      // came; and a merge never leaves settings that could be sent with settings too large to send
+      // (each member taken gains a stamp and a field hash).
       if (!deleted && isPlainObject(body) && sendable(change)) {
-        draft.settings = mergeSettings(draft.settings, body, change.updatedAt, options.adopt === true);
+        const merged = mergeSettings(draft.settings, body, change.updatedAt, options.adopt === true);
+        if (merged === draft.settings || settingsSendable(merged) || !settingsSendable(draft.settings)) {
+          draft.settings = merged;
+        }
       }
     } else if (col === 'meta') {
       if (!deleted && isPlainObject(body) && sendable(change)) {

@@ -12,6 +12,10 @@ import { DEFAULT_SETTINGS, EMPTY_DATA, emptyData, type AppData, type MorningEntr
 import { dateKey } from './dates';
 import { BACKUP_KEY, CORRUPT_KEY, DATA_KEY, serialise } from './storage';
 import { AppStoreProvider, useStore, type StoreValue } from './store';
+import { syncRounds } from './sync';
+import type { SyncMeta } from './syncMeta';
+import type { Change } from './syncRecords';
+import { nested, nestedText } from './__fixtures__/deep';
 
 jest.mock('../platform/kv', () => jest.requireActual('../platform/testing/memoryKv').memoryKvModule());
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/memoryAppState').memoryAppStateModule());
@@ -599,5 +603,73 @@ describe('the other operations through the store', () => {
         'rest:dc-smith': t1,
       },
     });
+  });
+});
+
+describe('outside data nested too deep', () => {
+  const stored = () => JSON.parse(memKv.contents.get(DATA_KEY)!) as AppData;
+
+  test.each(['merge', 'replace'] as const)('a backup whose settings hold a member 5,000 levels deep imports (%s) and saves', async (mode) => {
+    const t = await mount();
+    const text = `{"sessions":[],"mornings":[],"settings":{"goal":"force","x":${nestedText(5000)}}}`;
+    const result = run(() => t.s.importData(text, mode));
+    expect(result).toMatchObject({ ok: true, summary: { mode, invalid: 1 } });
+    if (mode === 'replace') expect(t.s.getData().settings.goal).toBe('force');
+    act(() => t.s.mutate(bump));
+    await wait(250);
+    expect(stored().celebratedLevel).toBe(t.s.getData().celebratedLevel);
+  });
+
+  test('a server record nested 10,000 levels deep is not installed; the next pass and the next save succeed with a set logged after it', async () => {
+    const t = await mount();
+    let meta: SyncMeta | null = {
+      token: 't',
+      user: { id: 'u', name: 'Léa', email: 'l@x.fr', code: 'ABC' },
+      cursor: 0,
+      snap: {},
+      lastSyncAt: null,
+      adopt: false,
+    };
+    const hostile: Change = {
+      col: 'session',
+      id: 's-1',
+      data: { id: 's-1', date: '2024-03-03', dayId: 'a', startedAt: MONDAY - 9e6, endedAt: MONDAY - 8e6, xp: 1, sets: [], records: [], x: nested(10_000) },
+      updatedAt: MONDAY - 8e6,
+    };
+    const note: Change = { col: 'note', id: 'dc-smith', data: { text: 'du serveur', updatedAt: MONDAY - 1 }, updatedAt: MONDAY - 1 };
+    const replies: Change[][] = [[hostile, note]];
+    const sent: Change[][] = [];
+    const ops = {
+      getData: () => t.s.getData(),
+      mutate: (transform: (d: AppData) => AppData) => act(() => t.s.mutate(transform)),
+      getMeta: () => meta,
+      // as the sync provider does: the document is on storage before the sync state that describes it
+      setMeta: async (next: SyncMeta | null) => {
+        await t.s.persistNow();
+        meta = next;
+      },
+      send: async (body: { changes: readonly Change[] }) => {
+        sent.push([...body.changes]);
+        return { changes: replies.shift() ?? [], cursor: sent.length, more: false } as never;
+      },
+    };
+
+    await act(() => syncRounds(ops));
+    expect(t.s.getData().sessions).toEqual([]);
+    expect(t.s.getData().notes).toEqual({ 'dc-smith': note.data });
+    // the cursor moved on past the bad record
+    const rounds = sent.length;
+    expect(meta?.cursor).toBe(rounds);
+    expect(stored().notes).toEqual({ 'dc-smith': note.data });
+
+    expect(run(() => t.s.startSession('pecs-triceps'))).toMatchObject({ ok: true });
+    expect(run(() => t.s.logSet({ exerciseId: 'dc-smith', kg: 70, reps: 8 }, 90))).toBe(true);
+    await wait(0);
+    expect(stored().active?.sets).toHaveLength(1);
+    expect(run(() => t.s.finishSession())).not.toBeNull();
+    await act(() => syncRounds(ops));
+    expect(meta?.cursor).toBeGreaterThan(rounds);
+    expect(sent.slice(rounds).flat().map((c) => c.col)).toContain('session');
+    expect(stored().sessions).toHaveLength(1);
   });
 });

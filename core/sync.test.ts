@@ -6,7 +6,11 @@ import { ApiError, OfflineError } from './api';
 import { emptyData, type AppData } from './data';
 import { MAX_ROUNDS, chooseChanges, planRound, settleRound, syncRounds } from './sync';
 import type { SyncMeta } from './syncMeta';
-import { hashOf, recordsOf, type Change } from './syncRecords';
+import * as fc from 'fast-check';
+import { serialise } from './storedDocument';
+import { DELETABLE, hashOf, pendingChanges, recordsOf, type Change } from './syncRecords';
+import { isRemoteRecord } from './validate';
+import { nested } from './__fixtures__/deep';
 import { serveForTests } from '../test-server/testing/serveForTests';
 
 withNodeFetch();
@@ -376,4 +380,87 @@ describe('round steps', () => {
     await expect(syncRounds(ops)).rejects.toThrow('illisible');
     expect(ops.setMeta).not.toHaveBeenCalled();
   });
+});
+
+describe('a hostile server', () => {
+  const user = { id: 'u', name: 'Léa', email: 'l@x.fr', code: 'ABC' };
+  const T = 1_750_000_000_000;
+
+  /** A phone in memory whose server answers the first request with `reply`, then with nothing. */
+  function phoneAgainst(reply: readonly unknown[], adopt: boolean) {
+    let data: AppData = edits.setNote(edits.addSession(emptyData(), T), T, 'bench', 'coudes');
+    let meta: SyncMeta | null = { token: 't', user, cursor: 0, snap: {}, lastSyncAt: null, adopt };
+    const sent: number[] = [];
+    const ops = {
+      getData: () => data,
+      mutate: (transform: (d: AppData) => AppData) => {
+        data = transform(data);
+      },
+      getMeta: () => meta,
+      setMeta: async (next: SyncMeta | null) => {
+        meta = next;
+      },
+      send: async (body: { changes: readonly Change[] }) => {
+        sent.push(body.changes.length);
+        return { changes: sent.length === 1 ? reply : [], cursor: sent.length, more: false } as never;
+      },
+    };
+    return { ops, data: () => data, meta: () => meta!, sent };
+  }
+
+  /** Values no phone writes: nested thousands of levels deep, very long texts, very wide objects. */
+  const wild: fc.Arbitrary<unknown> = fc.oneof(
+    fc.integer({ min: 60, max: 20_000 }).map((n) => nested(n)),
+    fc.integer({ min: 60, max: 20_000 }).map((n) => {
+      let v: unknown = 0;
+      for (let i = 0; i < n; i++) v = { a: v };
+      return v;
+    }),
+    fc.integer({ min: 50_000, max: 150_000 }).map((n) => 'é'.repeat(n)),
+    fc.integer({ min: 100, max: 20_000 }).map((n) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, i]))),
+    fc.jsonValue({ maxDepth: 3 }),
+  );
+  const bodies: Record<string, unknown> = {
+    session: { id: 's-1', date: '2025-06-02', dayId: 'a', startedAt: T + 5, endedAt: T + 6, xp: 1, sets: [], records: [] },
+    morning: { id: 'm-1', date: '2025-06-02', routineId: 'r', seconds: 60, xp: 0, at: T + 5 },
+    note: { text: 'du serveur', updatedAt: T + 5 },
+    rest: { sec: 90, updatedAt: T + 5 },
+    settings: { goal: 'force', program: { schedule: [null, null, null, null, null, null, null], days: {} } },
+    meta: { celebratedLevel: 3 },
+  };
+  const ids: Record<string, string> = { session: 's-1', morning: 'm-1', note: 'bench', rest: 'bench', settings: 'settings', meta: 'meta' };
+  const received: fc.Arbitrary<unknown> = fc.oneof(
+    // a valid record with a wild value in an unknown member, or in place of a member
+    fc
+      .tuple(fc.constantFrom(...Object.keys(bodies)), fc.constantFrom('extra', 'sets', 'program', 'text', 'goal'), wild, fc.boolean())
+      .map(([col, member, value, deeper]) => {
+        const data: Record<string, unknown> = structuredClone(bodies[col]) as Record<string, unknown>;
+        const at = deeper && col === 'settings' ? (data.program as Record<string, unknown>) : data;
+        at[member] = value;
+        return { col, id: ids[col], data, updatedAt: T + 5 };
+      }),
+    fc.record({ col: fc.constantFrom(...Object.keys(bodies), 'other'), id: fc.constantFrom(...Object.values(ids), ''), data: wild, updatedAt: fc.constant(T + 5) }),
+    fc.record({ col: fc.constantFrom(...Object.keys(bodies)), id: fc.constantFrom(...Object.values(ids)), deleted: fc.constant(true), updatedAt: fc.constant(T + 5) }),
+    wild,
+  );
+
+  test('never fails a pass, never installs what could not be sent back, and the document always saves', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(received, { maxLength: 6 }), fc.boolean(), async (reply, adopt) => {
+        const phone = phoneAgainst(reply, adopt);
+        await syncRounds(phone.ops);
+        const doc = phone.data();
+        for (const [key, rec] of recordsOf(doc)) {
+          if (DELETABLE.has(rec.col)) expect([key, isRemoteRecord(rec.col, rec.id, rec.data)]).toEqual([key, true]);
+        }
+        expect(pendingChanges(doc, phone.meta().snap).blocked).toEqual([]);
+        expect(() => serialise(doc)).not.toThrow();
+        // the next pass runs as any other
+        const before = phone.sent.length;
+        await syncRounds(phone.ops);
+        expect(phone.sent.length).toBeGreaterThan(before);
+      }),
+      { numRuns: 150 },
+    );
+  }, 60_000);
 });

@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 import { DEFAULT_SETTINGS, EMPTY_DATA, emptyData, type AppData, type Settings } from './data';
 import { session, set } from './__fixtures__/docs';
+import { nested } from './__fixtures__/deep';
 import {
+  MAX_DEPTH,
   fieldHash,
   hashOf,
   hashText,
@@ -14,6 +16,7 @@ import {
   settingsStamp,
   splitKey,
   stable,
+  withinDepth,
 } from './syncRecords';
 
 const NOW = 1_717_000_000_000;
@@ -276,5 +279,58 @@ describe('sendable', () => {
     cyclic.self = cyclic;
     expect(sendable({ col: 'note', id: 'a', data: cyclic, updatedAt: 1 })).toBe(false);
     expect(sendable({ col: 'note', id: 'a', data: { n: BigInt(1) }, updatedAt: 1 })).toBe(false);
+  });
+
+  it('refuses a body nested deeper than the bound, however deep, without walking all of it', () => {
+    const note = (x: unknown) => ({ col: 'note', id: 'a', data: { text: 'x', updatedAt: 1, x }, updatedAt: 1 });
+    // the body is level 1, its member starts at level 2
+    expect(sendable(note(nested(MAX_DEPTH - 1)))).toBe(true);
+    expect(sendable(note(nested(MAX_DEPTH)))).toBe(false);
+    expect(sendable(note(nested(10_000)))).toBe(false);
+    expect(sendable(note(nested(1_000_000)))).toBe(false);
+    // a cycle that branches would take forever to unfold level by level
+    const web: Record<string, unknown> = {};
+    for (const k of 'abcdefgh') web[k] = web;
+    expect(sendable(note(web))).toBe(false);
+  });
+
+  it('leaves the canonical text and the hash of a deep value usable, and apart from every writable value', () => {
+    const deep = { x: nested(10_000) };
+    expect(() => hashOf(deep)).not.toThrow();
+    expect(stable(deep)).toBe(stable({ y: nested(20_000) }));
+    expect(() => JSON.parse(stable(deep))).toThrow(SyntaxError);
+    expect(hashOf(deep)).not.toBe(hashOf({ x: nested(MAX_DEPTH - 1) }));
+  });
+
+  it('blocks a deep local record instead of failing the whole computation', () => {
+    const d = withSessions(emptyData(), 1);
+    const deep = { ...d.sessions[0], extra: nested(10_000) };
+    const p = pendingChanges({ ...d, sessions: [deep] }, {}, null, NOW);
+    expect(p.blocked).toEqual([`session:${deep.id}`]);
+    expect(p.changes.map(recKey)).toEqual(['settings:settings', 'meta:meta']);
+  });
+});
+
+describe('withinDepth', () => {
+  it.each([
+    [1, 0, true],
+    [null, 0, true],
+    [[], 0, false],
+    [[], 1, true],
+    [{ a: [1, { b: 2 }] }, 3, true],
+    [{ a: [1, { b: 2 }] }, 2, false],
+    [{ a: 1, b: [[[]]] }, 4, true],
+    [{ a: 1, b: [[[]]] }, 3, false],
+  ])('%#: %j within %d levels: %p', (value, levels, ok) => {
+    expect(withinDepth(value, levels)).toBe(ok);
+  });
+
+  it('stops at the bound on values of any depth, cycles included', () => {
+    expect(withinDepth(nested(MAX_DEPTH))).toBe(true);
+    expect(withinDepth(nested(MAX_DEPTH + 1))).toBe(false);
+    expect(withinDepth(nested(1_000_000))).toBe(false);
+    const web: Record<string, unknown> = {};
+    for (const k of 'abcdefgh') web[k] = web;
+    expect(withinDepth(web)).toBe(false);
   });
 });

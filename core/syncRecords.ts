@@ -384,6 +384,11 @@ export function sendable(change: Change): boolean {
   return COL_RE.test(change.col) && ID_RE.test(change.id) && bodySendable(change.data);
 }
 
+/** Whether the settings, with their stamps and field hashes, could be sent as they stand. */
+export function settingsSendable(settings: Settings): boolean {
+  return sendable({ col: 'settings', id: 'settings', data: settingsRecord(settings), updatedAt: 0 });
+}
+
 export interface PendingOptions {
   /** the highest stamp of the settings records received */
   readonly settingsAt?: number;

@@ -14,6 +14,7 @@ import {
   withEntry,
   withoutEntry,
 } from './validate';
+import { nested } from './__fixtures__/deep';
 
 const T = Date.UTC(2024, 4, 6, 17, 0);
 
@@ -171,6 +172,16 @@ describe('isRemoteRecord', () => {
   it('refuses a failing body and other collections', () => {
     expect(isRemoteRecord('session', SESSION.id, { ...SESSION, plan: null })).toBe(false);
     expect(isRemoteRecord('settings', 'settings', {})).toBe(false);
+  });
+
+  it('refuses a record this phone could not send back: unknown members nested too deep, too large, an unsendable id', () => {
+    const deep = nested(10_000);
+    expect(isRemoteRecord('session', SESSION.id, { ...SESSION, extra: deep })).toBe(false);
+    expect(isRemoteRecord('morning', MORNING.id, { ...MORNING, extra: deep })).toBe(false);
+    expect(isRemoteRecord('note', 'dips', { text: 'x', updatedAt: 1, extra: deep })).toBe(false);
+    expect(isRemoteRecord('rest', 'dips', { sec: 90, updatedAt: 1, extra: deep })).toBe(false);
+    expect(isRemoteRecord('session', SESSION.id, { ...SESSION, extra: 'x'.repeat(102_400) })).toBe(false);
+    expect(isRemoteRecord('note', 'd ips', { text: 'x', updatedAt: 1 })).toBe(false);
   });
 });
 
