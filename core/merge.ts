@@ -263,7 +263,7 @@ export function applyRemote(data: AppData, changes: readonly Change[], options: 
       draft.clearTomb(recKey(change));
     } else if (col === 'settings') {
       // Like every received record, the settings are taken only when they could be sent back as they
-      // came; and a merge never leaves settings that could be sent with settings too large to send
+      // came; and a merge never turns settings that could be sent into settings too large to send
       // (each member taken gains a stamp and a field hash).
       if (!deleted && isPlainObject(body) && sendable(change)) {
         const merged = mergeSettings(draft.settings, body, change.updatedAt, options.adopt === true);
