@@ -94,7 +94,10 @@ export function shoppingList(week: WeekMenu, store: string, pantry?: Pantry | nu
     }
     const keeps = !NEVER_KEPT.has(food.id);
     const have = stockAt(pantry, food.id, w, g);
-    const packs = Math.max(0, Math.ceil((g - have) / offer.g - 0.02));
+    // Up to 2 % of a pack short buys no extra pack, but an empty shelf always
+    // buys one: a small need must not leave the week without the food at all.
+    let packs = Math.max(0, Math.ceil((g - have) / offer.g - 0.02));
+    if (packs === 0 && have === 0 && g > 0) packs = 1;
     lines.push({
       food,
       g,
