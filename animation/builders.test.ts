@@ -149,11 +149,11 @@ describe('build and the ready-made poses', () => {
   });
 
   test('building from frozen descriptions changes nothing', () => {
-    const spec = deepFreeze({ hip: [20, 22] as Point, armA: [10, 20] as const, footB: [24, 36] as Point });
-    const copy = JSON.stringify(spec);
-    expect(() => build(spec)).not.toThrow();
-    expect(() => stand(spec)).not.toThrow();
-    expect(JSON.stringify(spec)).toBe(copy);
+    const desc = deepFreeze({ hip: [20, 22] as Point, armA: [10, 20] as const, footB: [24, 36] as Point });
+    const copy = JSON.stringify(desc);
+    expect(() => build(desc)).not.toThrow();
+    expect(() => stand(desc)).not.toThrow();
+    expect(JSON.stringify(desc)).toBe(copy);
   });
 });
 

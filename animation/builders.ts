@@ -127,30 +127,30 @@ function leg(
 }
 
 /** A side-view key pose from a description. Given hands and feet win over angles. */
-export function build(spec: PoseSpec): KeyPose {
-  const hip = spec.hip;
-  const lean = spec.lean ?? 0;
-  const tilt = spec.tilt ?? 0;
+export function build(desc: PoseSpec): KeyPose {
+  const hip = desc.hip;
+  const lean = desc.lean ?? 0;
+  const tilt = desc.tilt ?? 0;
   const neck = pt(hip[0] + Math.sin(lean * RAD) * BONES.tronc, hip[1] - Math.cos(lean * RAD) * BONES.tronc);
   const head = pt(
     neck[0] + Math.sin((lean + tilt) * RAD) * BONES.cou,
     neck[1] - Math.cos((lean + tilt) * RAD) * BONES.cou,
   );
   const shoulder = shoulderOf(hip, neck);
-  const [elbowA, handA] = arm(shoulder, spec.handA, spec.armA, spec.elbowFwdA, spec.foreA, [4, 8]);
-  const [kneeA, footA] = leg(hip, spec.footA, spec.legA, spec.kneeBackA !== true, [3, -2]);
+  const [elbowA, handA] = arm(shoulder, desc.handA, desc.armA, desc.elbowFwdA, desc.foreA, [4, 8]);
+  const [kneeA, footA] = leg(hip, desc.footA, desc.legA, desc.kneeBackA !== true, [3, -2]);
   const pose: Record<string, unknown> = { head, neck, hip, elbowA, handA, kneeA, footA };
-  if (spec.armB !== undefined || spec.handB !== undefined) {
-    const [elbowB, handB] = arm(shoulder, spec.handB, spec.armB, spec.elbowFwdB, spec.foreB, [4, 8]);
+  if (desc.armB !== undefined || desc.handB !== undefined) {
+    const [elbowB, handB] = arm(shoulder, desc.handB, desc.armB, desc.elbowFwdB, desc.foreB, [4, 8]);
     pose.elbowB = elbowB;
     pose.handB = handB;
   }
-  if (spec.legB !== undefined || spec.footB !== undefined) {
-    const [kneeB, footB] = leg(hip, spec.footB, spec.legB, true, [3, -2]);
+  if (desc.legB !== undefined || desc.footB !== undefined) {
+    const [kneeB, footB] = leg(hip, desc.footB, desc.legB, true, [3, -2]);
     pose.kneeB = kneeB;
     pose.footB = footB;
   }
-  for (const f of COPIED) if (isSet(spec[f])) pose[f] = spec[f];
+  for (const f of COPIED) if (isSet(desc[f])) pose[f] = desc[f];
   return pose as unknown as KeyPose;
 }
 
