@@ -1,7 +1,8 @@
 // Cardio machines and conditioning drills of the base family; every move loops.
 import { build, cable, front, round2, shift, stand } from '../builders';
 import type { KeyPose } from '../model';
-import { deepFreeze, type FrontFields, type MoveTable, type Point, type Spec } from './common';
+import type { PoseSpec } from '../builders';
+import { deepFreeze, type FrontFields, type MoveTable, type Point } from './common';
 
 const DEG = Math.PI / 180;
 
@@ -62,7 +63,7 @@ export function treadmillPose(
   armB: Angles,
   footA: Point,
   footB: Point,
-  extra: Partial<Spec> = {},
+  extra: Partial<PoseSpec> = {},
 ): KeyPose {
   return build({ hip, lean: 8, tilt: -6, armA, armB, footA, footB, ...extra });
 }
@@ -108,7 +109,7 @@ export function stepJackPoses(): {
 }
 
 /** The boxing guard, staggered stance, fists up before the chin. */
-export const guardSpec: Spec = deepFreeze({
+export const guardSpec: PoseSpec = deepFreeze({
   hip: [18.6, 22.6],
   lean: 6,
   tilt: 4,

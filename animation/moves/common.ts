@@ -7,8 +7,6 @@ import type { Prop } from '../props';
 export type { Point };
 /** A move table: move key → move, in display order. */
 export type MoveTable = Readonly<Record<string, Move>>;
-/** The compact description `build` turns into a side-view key pose. */
-export type Spec = PoseSpec;
 /** The fields a table lays over the front-view standing pose. */
 export type FrontFields = Partial<KeyPose>;
 
@@ -75,7 +73,7 @@ export const PULL_UP_BAR: Point = deepFreeze([22.3, 6.3] as const);
 export const PULL_UP_CAM: NonNullable<Move['cam']> = deepFreeze({ y: 1.25, z: 0.94 });
 
 /** A floor push-up at the top and at the bottom, and its camera. */
-export const pushUpTop: Spec = deepFreeze({
+export const pushUpTop: PoseSpec = deepFreeze({
   hip: [16.96, 29.83],
   lean: 72,
   tilt: 2,
@@ -83,7 +81,7 @@ export const pushUpTop: Spec = deepFreeze({
   gripA: 'palm',
   footA: [3.5, 34.2],
 });
-export const pushUpBottom: Spec = deepFreeze({
+export const pushUpBottom: PoseSpec = deepFreeze({
   hip: [17.6, 32.97],
   lean: 85,
   tilt: 0,
@@ -94,7 +92,7 @@ export const pushUpBottom: Spec = deepFreeze({
 });
 export const pushUpCam: NonNullable<Move['cam']> = deepFreeze({ x: 2, y: -5, z: 0.94 });
 /** The high plank on the hands: the push-up top without its foot. */
-export const highPlankSpec: Spec = deepFreeze({
+export const highPlankSpec: PoseSpec = deepFreeze({
   hip: [16.96, 29.83],
   lean: 72,
   tilt: 2,
@@ -106,7 +104,7 @@ export const highPlankSpec: Spec = deepFreeze({
 const PLANK_REACH = 14.05;
 
 /** A straight body from the foot at the given lean, the extra fields laid over it. */
-export function plank(footA: Point, lean: number, extra: Partial<Spec> = {}): KeyPose {
+export function plank(footA: Point, lean: number, extra: Partial<PoseSpec> = {}): KeyPose {
   const rad = (lean * Math.PI) / 180;
   const hip: Point = [round2(footA[0] + Math.sin(rad) * PLANK_REACH), round2(footA[1] - Math.cos(rad) * PLANK_REACH)];
   return build({ hip, lean, footA, ...extra });

@@ -1,7 +1,8 @@
 // Mobility drills and stretches of the base family, mostly morning-routine steps.
 import { allFours, build, front, mat } from '../builders';
 import type { KeyPose } from '../model';
-import { deepFreeze, type FrontFields, type MoveTable, type Point, type Spec } from './common';
+import type { PoseSpec } from '../builders';
+import { deepFreeze, type FrontFields, type MoveTable, type Point } from './common';
 
 const DEG = Math.PI / 180;
 
@@ -29,8 +30,8 @@ function mirrored(elbowA: Point, handA: Point): FrontFields {
 }
 
 /** A `build` pose with its legs written over it point by point (the free floor sits). */
-function withLegs(spec: Spec, legs: Partial<KeyPose>): KeyPose {
-  return { ...build(spec), ...legs };
+function withLegs(desc: PoseSpec, legs: Partial<KeyPose>): KeyPose {
+  return { ...build(desc), ...legs };
 }
 
 const fourCam = { x: 5.75, y: -1.5 } as const;
