@@ -79,7 +79,7 @@ export const PECS_EPAULES: MoveTable = deepFreeze({
       cable([35.4, 33.5], { at: 'handB', col: 37.4, top: 5, handle: 'D' }),
     ],
     a: front(mirrored([13, 16.2], [9.6, 20.4])),
-    b: front({ ...mirrored([13.8, 12.4], [17.4, 8.6]), face: 'strain' }),
+    b: front({ ...mirrored([12.4, 13.2], [15.4, 9.6]), face: 'strain' }),
   },
   pecDeck: {
     view: 'front',
@@ -120,9 +120,9 @@ export const PECS_EPAULES: MoveTable = deepFreeze({
     props: [mat],
     a: build({ hip: [17.4, 24.2], lean: 108, tilt: -6, handA: [27, 35.3], gripA: 'palm', footA: [9.4, 35.2] }),
     b: build({
-      hip: [18, 24],
+      hip: [17.2, 22.8],
       lean: 132,
-      tilt: -14,
+      tilt: -24,
       handA: [27, 35.3],
       gripA: 'palm',
       footA: [9.4, 35.2],
@@ -152,7 +152,7 @@ export const PECS_EPAULES: MoveTable = deepFreeze({
       ...pressSeatFront,
     ],
     a: seatedF(mirrored([11.8, 18.2], [11.6, 12.8])),
-    b: seatedF({ ...mirrored([14.2, 11.6], [13.8, 6.2]), face: 'strain' }),
+    b: seatedF({ ...mirrored([14.2, 12], [14, 6.8]), face: 'strain' }),
   },
   lateralRaise: {
     view: 'front',
