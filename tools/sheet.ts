@@ -85,4 +85,4 @@ function main(args: readonly string[]): void {
   console.log(file);
 }
 
-main(process.argv.slice(2));
+if (require.main === module) main(process.argv.slice(2));
