@@ -76,8 +76,7 @@ function main(args: readonly string[]): void {
     return;
   }
   const { png, entries } = contactSheet(names.map((n) => SHEET_TABLES[n]), icon);
-  // The bundle runs from .sheets/.build, so the sheets land in .sheets/.
-  const dir = resolve(__dirname, '..');
+  const dir = resolve(process.env.SHEETS_DIR ?? join(process.cwd(), '.sheets'));
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${names.join('+')}${icon ? '-icon' : ''}.png`);
   writeFileSync(file, png);
