@@ -5,6 +5,8 @@ export interface BenchCase {
   setup?: () => void;
   runs?: number;
   goalMs?: number;
+  /** How many operations one run does: the samples (and the goal) are then per operation. */
+  per?: number;
   /** Goal for the 95th percentile. */
   goalP95Ms?: number;
   /**
@@ -90,7 +92,7 @@ export function runCases(cases: BenchCase[]): boolean {
       const t0 = performance.now();
       sink = c.run();
       const t = performance.now() - t0;
-      if (i >= warm) samples.push(t);
+      if (i >= warm) samples.push(t / (c.per ?? 1));
     }
     ok = report(c.name, samples, c.goalMs, c.goalP95Ms) && ok;
   }
