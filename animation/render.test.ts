@@ -3,10 +3,15 @@ import { stand, front } from './builders';
 import { Canvas } from './canvas';
 import type { MuscleWork } from './frameState';
 import type { Move } from './model';
-import { beginFrame, floorLine, floorShadow, frameAt, framesOf, iconFrame, iconT, outline, render } from './render';
-import { timeline } from './timeline';
+import * as engine from './engine';
+import { iconT } from './model';
+import { beginFrame, floorLine, floorShadow, frameAt, framesOf, iconFrame, outline, render } from './render';
+import { setSmooth, timeline } from './timeline';
 import { deepFreeze } from './__fixtures__/moves';
 import { fixtureMoves, snapshotFrames } from './__fixtures__/snapshotFrames';
+
+// The app runs with the smoother timeline; set before any timeline is made.
+setSmooth(2);
 
 const FIXTURES = fixtureMoves().map(([name, move]) => [name, deepFreeze(move)] as const);
 const MUSCLES = [
@@ -263,4 +268,12 @@ describe('frames of the timeline', () => {
       for (const f of framesOf(m).frames) expect(f.rows.join('')).not.toMatch(/[1245]/);
     }
   });
+});
+
+test('the engine exports the frame functions and the overlays', () => {
+  for (const f of [engine.render, engine.frameAt, engine.iconFrame, engine.framesOf, engine.effortPixels, engine.sweatPixels]) {
+    expect(typeof f).toBe('function');
+  }
+  expect(engine.CAT).toHaveLength(5);
+  expect(engine.iconFrame(standing).rows).toEqual(render(standing, 1).rows);
 });
