@@ -265,4 +265,3 @@ export function framesOf(move: Move, work?: MuscleWork): { frames: SpriteFrame[]
   return { frames, blink: frameAt(move, 0, work, true) };
 }
 
-export { iconT };

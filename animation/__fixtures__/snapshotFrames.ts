@@ -52,10 +52,13 @@ function isMove(v: unknown): v is Move {
 /** Every fixture move, the engine core's and the rasteriser's, by name. */
 export function fixtureMoves(): [string, Move][] {
   const out: [string, Move][] = [];
+  const seen = new Set<Move>();
   const add = (name: string, v: unknown) => {
-    if (isMove(v)) out.push([name, v]);
-    else if (v && typeof v === 'object' && !Array.isArray(v)) {
-      for (const [k, m] of Object.entries(v)) if (isMove(m) && !out.some(([, o]) => o === m)) out.push([k, m]);
+    if (isMove(v)) {
+      if (!seen.has(v)) out.push([name, v]);
+      seen.add(v);
+    } else if (v && typeof v === 'object' && !Array.isArray(v)) {
+      for (const [k, m] of Object.entries(v)) add(k, m);
     }
   };
   for (const [k, v] of Object.entries(core)) add(k, v);
