@@ -2,7 +2,7 @@
 // from formulas and a seeded generator as lists of rectangles on a small
 // canvas, and the rules that place their twinkling stars on a screen area.
 // Plain data and functions: nothing here draws.
-import { mix } from './skyMix';
+import { mix } from '../colors';
 
 export type BackgroundKind = 'nuit' | 'aurore' | 'donjon' | 'grille' | 'uni';
 export type SceneKind = 'nuit' | 'aurore' | 'donjon';
