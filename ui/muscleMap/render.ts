@@ -204,7 +204,7 @@ export function workedMuscles(levels: MuscleLevels): WorkedMuscle[] {
   const out: WorkedMuscle[] = [];
   for (const [id, value] of Object.entries(levels) as [MuscleId, unknown][]) {
     const level = levelOf(value);
-    if (level > 0 && id in MUSCLE_NAMES_FR) out.push({ id, level });
+    if (level > 0 && id in MUSCLE_NAMES_FR) out.push({ id, level: level as 1 | 2 | 3 });
   }
   return out.sort((a, b) => b.level - a.level);
 }
