@@ -1,4 +1,4 @@
-import { BACKGROUNDS, SCENES, SKIES, TWINKLE_POINTS, nextAreaSize, placeTwinkles, type SceneRect } from './scenes';
+import { BACKGROUNDS, SCENE_DRAWINGS, SCENES, SKIES, TWINKLE_POINTS, nextAreaSize, placeTwinkles, shapeCounts, type SceneRect } from './scenes';
 
 const has = (list: readonly SceneRect[], r: SceneRect) =>
   list.some((q) => q.x === r.x && q.y === r.y && q.w === r.w && q.h === r.h && q.c === r.c);
@@ -140,4 +140,13 @@ describe('twinkles', () => {
 test('the five choices in order', () => {
   expect(BACKGROUNDS.map((b) => b.key)).toEqual(['nuit', 'aurore', 'donjon', 'grille', 'uni']);
   expect(BACKGROUNDS[3].desc).toBe('L’ancien fond quadrillé');
+});
+
+test('what each scene draws', () => {
+  const nuit = SCENE_DRAWINGS.nuit;
+  expect(nuit.top).toEqual({ y: -260, h: 297, c: '#03040C' });
+  expect(nuit.seams[0]).toEqual({ y: 35, c: '#060718' });
+  expect(shapeCounts(nuit)).toEqual({ sky: 7, seams: 6, rects: 629, gradients: 1, total: 643 });
+  expect(shapeCounts(SCENE_DRAWINGS.donjon).gradients).toBe(2);
+  expect(shapeCounts(SCENE_DRAWINGS.aurore).gradients).toBe(0);
 });

@@ -311,3 +311,51 @@ export function placeTwinkles(kind: unknown, size: AreaSize): TwinklePlacement {
   }
   return { k, points, shown: points.length > 0 && k >= 1.5 };
 }
+
+// ---------------------------------------------------------------------------
+// What a scene draws, layer by layer
+
+export interface SceneSeam {
+  /** The first of the two canvas rows above the band. */
+  readonly y: number;
+  readonly c: string;
+}
+
+export interface SceneDrawing {
+  /** Band 0, from far above the canvas down to its end. */
+  readonly top: SkyBand;
+  /** Bands 1 to 6. */
+  readonly bands: readonly SkyBand[];
+  /** The dithered seam above each of bands 1 to 6. */
+  readonly seams: readonly SceneSeam[];
+  readonly rects: readonly SceneRect[];
+  /** The warm haze over the lower sky ("nuit"). */
+  readonly haze: boolean;
+  /** The two torch glows ("donjon"). */
+  readonly torches: boolean;
+}
+
+function drawingOf(kind: SceneKind): SceneDrawing {
+  const [first, ...rest] = SKIES[kind];
+  return {
+    top: { y: -SCENE_H, h: SCENE_H + first.y + first.h, c: first.c },
+    bands: rest,
+    seams: rest.map((b) => ({ y: b.y - 2, c: b.c })),
+    rects: SCENES[kind],
+    haze: kind === 'nuit',
+    torches: kind === 'donjon',
+  };
+}
+
+export const SCENE_DRAWINGS: Readonly<Record<SceneKind, SceneDrawing>> = {
+  nuit: drawingOf('nuit'),
+  aurore: drawingOf('aurore'),
+  donjon: drawingOf('donjon'),
+};
+
+/** The shapes a scene draws: sky, seams, its rectangles and its gradient fills. */
+export function shapeCounts(d: SceneDrawing) {
+  const gradients = (d.haze ? 1 : 0) + (d.torches ? 2 : 0);
+  const sky = 1 + d.bands.length;
+  return { sky, seams: d.seams.length, rects: d.rects.length, gradients, total: sky + d.seams.length + d.rects.length + gradients };
+}
