@@ -1,6 +1,7 @@
 // Mounts a piece of the kit as a screen would show it: inside the app store,
 // on the in-memory key-value store holding a seeded document, with the
 // reduced-motion double and a screen-focus value the test can change.
+// Animations run on the JavaScript driver there, so jest's fake timers move them.
 //
 // Import this module before anything that loads the store: its mocks must be
 // in place first. Use jest fake timers.
@@ -24,6 +25,9 @@ jest.mock('../../platform/notifications', () =>
 jest.mock('../../platform/reducedMotion', () =>
   jest.requireActual('../../platform/testing/memoryReducedMotion').memoryReducedMotionModule(),
 );
+
+// The JavaScript driver, so that tests see animated values move.
+jest.mock('../../platform/animationDriver', () => jest.requireActual('../../platform/animationDriver.web'));
 
 export const memoryKv = kv as MemoryKv;
 export const systemMotion = reducedMotion as MemoryReducedMotion;
