@@ -4,7 +4,8 @@ import { e1rm } from '../core/records';
 import { weeklyTonnage } from '../core/trends';
 import { SCENE_DRAWINGS, SCENE_KINDS, shapeCounts } from '../ui/backgrounds/scenes';
 import { barHeights, lineGeometry, type ChartPoint } from '../ui/charts/geometry';
-import { renderMuscleMap, type MuscleLevels } from '../ui/muscleMap/render';
+import { MAP_PALETTE, renderMuscleMap, type MuscleLevels } from '../ui/muscleMap/render';
+import { mergeRuns } from '../ui/pixelGrid';
 import { heavyHistory } from './fixtures/heavyHistory';
 import type { BenchCase, FreshLoad } from './harness';
 
@@ -41,14 +42,20 @@ const TONNAGE = weeklyTonnage(HISTORY, NOW, WEEKS).map((w) => w.tonnage);
 
 const LEVELS: MuscleLevels = { pecs: 3, triceps: 2, epaules: 2, abdos: 1, dos: 1, quadriceps: 3, mollets: 1 };
 
+{
+  const front = mergeRuns(renderMuscleMap(false, LEVELS), MAP_PALETTE).length;
+  const back = mergeRuns(renderMuscleMap(true, LEVELS), MAP_PALETTE).length;
+  console.log(`  muscle map: ${front} rectangles on the front figure, ${back} on the back`);
+}
+
 export const fresh: FreshLoad[] = [
   { name: 'backgrounds: three scenes, sky bands and twinkle points', entry: './entries/kitScenes.ts', goalMs: 5 },
 ];
 
 export const cases: BenchCase[] = [
   {
-    name: 'muscle map: both sides rendered',
-    run: () => [renderMuscleMap(false, LEVELS), renderMuscleMap(true, LEVELS)],
+    name: 'muscle map: both sides rendered and merged',
+    run: () => [mergeRuns(renderMuscleMap(false, LEVELS), MAP_PALETTE), mergeRuns(renderMuscleMap(true, LEVELS), MAP_PALETTE)],
     runs: 200,
     goalMs: 0.5,
   },

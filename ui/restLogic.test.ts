@@ -1,4 +1,4 @@
-import { MAX_TIMER_MS, lengthenRest, nextExerciseName, restRatio, shortenRest, timerWait } from './restLogic';
+import { lengthenRest, nextExerciseName, restRatio, shortenRest } from './restLogic';
 
 const NOW = 1_000_000;
 
@@ -31,11 +31,4 @@ test.each([
   [100_000, 90, 1 - 100 / 90],
 ])('progress with %i ms left of %i s: %p', (left, total, ratio) => {
   expect(restRatio(left, total)).toBeCloseTo(ratio);
-});
-
-test('the end timer waits at most 2³¹ − 1 ms, and not at all for a past end', () => {
-  expect(timerWait(NOW + 5_000, NOW)).toBe(5_000);
-  expect(timerWait(NOW + 10 * MAX_TIMER_MS, NOW)).toBe(MAX_TIMER_MS);
-  expect(timerWait(NOW, NOW)).toBeNull();
-  expect(timerWait(null, NOW)).toBeNull();
 });

@@ -1,12 +1,9 @@
 // What the rest bar's keys do to a running rest, the name the rest-end notice
-// announces, the progress of the rest and the wait of its end timer.
+// announces and the progress of the rest.
 import type { GymDay } from '../catalogue/week';
 
 export const REST_BAR = { height: 56, gap: 6 } as const;
 export const REST_SPACE = REST_BAR.height + REST_BAR.gap;
-
-/** The longest wait a timer takes; a longer one is set again when it fires. */
-export const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export type RestChange =
   /** The rest ends now: no more rest, no notice. */
@@ -36,10 +33,4 @@ export function nextExerciseName(day: Pick<GymDay, 'exercises'> | null | undefin
 export function restRatio(leftMs: number, totalSec: number): number {
   if (!(totalSec > 0)) return 1;
   return 1 - leftMs / (totalSec * 1000);
-}
-
-/** The wait of the next end timer, or null when the end is not ahead. */
-export function timerWait(until: number | null | undefined, now: number): number | null {
-  if (typeof until !== 'number' || !Number.isFinite(until) || until <= now) return null;
-  return Math.min(until - now, MAX_TIMER_MS);
 }
