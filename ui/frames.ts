@@ -1,6 +1,8 @@
 // Geometry of the stepped pixel frames: shapes whose corners are cut in stairs
-// of whole art pixels, built from absolutely placed boxes; and the dark face
-// colour of a selected case.
+// of whole art pixels, built from absolutely placed boxes; the dark face
+// colour of a selected case; the colours of a panel by tone.
+import { C } from './colors';
+import { PX } from './pixels';
 
 /** Depth of the stair cut at each corner, in art pixels: top-left, top-right, bottom-right, bottom-left. */
 export type Cuts = readonly [number, number, number, number];
@@ -72,6 +74,9 @@ export function stripsCache(unit: number): (cuts: Cuts, ins?: Insets) => Strips 
   };
 }
 
+/** The strips of a cut shape, cached per cuts and insets for the life of the app. */
+export const strips = stripsCache(PX);
+
 const HEX6 = /^#[0-9a-fA-F]{6}$/;
 const faces = new Map<string, string>();
 
@@ -101,3 +106,23 @@ export function caseFace(color: string): string {
 
 /** Corner radii of the smooth looks, in dp; the pixel style puts 0 in their place. */
 export const RADIUS = { button: 14, control: 12, chip: 8 } as const;
+
+export type PanelTone = 'cyan' | 'gold' | 'coral' | 'violet';
+
+export interface ToneColors {
+  readonly face: string;
+  readonly head: string;
+  readonly hi: string;
+  readonly lo: string;
+  readonly line: string;
+  readonly title: string;
+  readonly accent: string;
+}
+
+/** The colours of a game-look panel by tone. */
+export const PANEL_TONES: Readonly<Record<PanelTone, ToneColors>> = Object.freeze({
+  cyan: { face: '#0C1622', head: '#11233A', hi: '#2B6F8C', lo: '#14324A', line: '#1C3B55', title: C.cyanLight, accent: C.cyan },
+  gold: { face: '#17120B', head: '#2A2010', hi: '#8F6B2E', lo: '#45321A', line: '#3E2F17', title: C.gold, accent: C.gold },
+  coral: { face: '#190D10', head: '#2D1518', hi: '#A64A47', lo: '#55232A', line: '#44201F', title: C.coral, accent: C.coral },
+  violet: { face: '#100E20', head: '#1C1736', hi: '#6B55C8', lo: '#33296A', line: '#2A2250', title: C.violet, accent: C.violet },
+});
