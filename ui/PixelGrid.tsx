@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { CRISP } from './crisp';
-import { gridSize, pixelRects, type Palette, type PixelRows } from './pixelGrid';
+import { gridSize, pixelRects, type Palette, type PixelRows } from './pixelMerge';
 import { spriteScale } from './pixels';
 
 export interface PixelGridProps {

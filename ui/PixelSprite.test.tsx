@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { PixelGrid } from './PixelGrid';
-import { pixelRects, type Palette, type PixelRows } from './pixelGrid';
+import { pixelRects, type Palette, type PixelRows } from './pixelMerge';
 import { AnimatedAvatar, PixelSprite } from './PixelSprite';
 import { AVATAR_FRAMES, AVATAR_PALETTE, SPRITES, SPRITE_ANIMS, SPRITE_PALETTE, spriteRows, type SpriteName } from './sprites';
 

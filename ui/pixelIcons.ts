@@ -1,5 +1,5 @@
 // One-colour pixel icons, 12 × 12, drawn with "X" as ink.
-import type { Palette, PixelRows } from './pixelGrid';
+import type { Palette, PixelRows } from './pixelMerge';
 
 const icon = (...rows: string[]): PixelRows => Object.freeze(rows);
 

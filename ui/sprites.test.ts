@@ -1,4 +1,4 @@
-import { gridSize, type PixelRows } from './pixelGrid';
+import { gridSize, type PixelRows } from './pixelMerge';
 import {
   AVATAR_FRAMES,
   AVATAR_PALETTE,

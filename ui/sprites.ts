@@ -1,6 +1,6 @@
 // The named sprites of the game look, their small frame animations, and the
-// player's animated avatar, all as pixel rows (see pixelGrid.ts).
-import type { Palette, PixelRows } from './pixelGrid';
+// player's animated avatar, all as pixel rows (see pixelMerge.ts).
+import type { Palette, PixelRows } from './pixelMerge';
 
 /** The palette shared by every sprite. */
 export const SPRITE_PALETTE: Palette = Object.freeze({

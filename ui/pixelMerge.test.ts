@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { gridSize, mergeRuns, pixelRects, type Palette, type PixelRect } from './pixelGrid';
+import { gridSize, mergeRuns, pixelRects, type Palette, type PixelRect } from './pixelMerge';
 
 const RED = '#FF0000';
 const BLUE = '#0000FF';
