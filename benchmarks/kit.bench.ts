@@ -5,7 +5,7 @@ import { weeklyTonnage } from '../core/trends';
 import { SCENE_DRAWINGS, SCENE_KINDS, shapeCounts } from '../ui/backgrounds/scenes';
 import { barHeights, lineGeometry, type ChartPoint } from '../ui/charts/geometry';
 import { MAP_PALETTE, renderMuscleMap, type MuscleLevels } from '../ui/muscleMap/render';
-import { mergeRuns } from '../ui/pixelGrid';
+import { mergeRuns } from '../ui/pixelMerge';
 import { heavyHistory } from './fixtures/heavyHistory';
 import type { BenchCase, FreshLoad } from './harness';
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { C, RAMP } from './colors';
 import { FONTS } from './fonts';
 import { PixelGrid } from './PixelGrid';
-import type { Palette, PixelRows } from './pixelGrid';
+import type { Palette, PixelRows } from './pixelMerge';
 import { pixelFontSize, px } from './pixels';
 
 export const CRASH_SPRITE: PixelRows = [

@@ -11,7 +11,7 @@ import { caseFace, RADIUS } from './frames';
 import { usePress } from './hooks';
 import { useLook } from './look';
 import { PixelGrid } from './PixelGrid';
-import type { Palette, PixelRows } from './pixelGrid';
+import type { Palette, PixelRows } from './pixelMerge';
 import { PX } from './pixels';
 import { Txt } from './Txt';
 
