@@ -66,9 +66,17 @@ export interface Press {
 export function usePress(): Press {
   const { on } = useMotion();
   const p = useValue(0);
+  const goal = useRef(0);
   useEffect(() => () => p.stopAnimation(), [p]);
+  // Motion turning off mid-press lands at once where the press was going.
+  useEffect(() => {
+    if (on) return;
+    p.stopAnimation();
+    p.setValue(goal.current);
+  }, [on, p, goal]);
   return useMemo(() => {
     const go = (to: number, duration: number, easing: Easing) => {
+      goal.current = to;
       if (!on) {
         p.stopAnimation();
         p.setValue(to);
@@ -81,7 +89,7 @@ export function usePress(): Press {
       onPressIn: () => go(1, DUR.tap, EASE.out),
       onPressOut: () => go(0, DUR.release, EASE.back),
     };
-  }, [p, on]);
+  }, [p, on, goal]);
 }
 
 export interface CountUpOptions {
