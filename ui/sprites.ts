@@ -39,7 +39,7 @@ const AVATAR_SMALL = rows(
   '..khsssssssshk..',
   '..kssksssskssk..',
   '..kssssssssssk..',
-  '..ksssSkkSsssk..',
+  '..kssssSSssssk..',
   '...kSssssssSk...',
   '....kkSSSSkk....',
   '..kkkkSssSkkkk..',
@@ -72,18 +72,18 @@ const DUMBBELL = rows(
 );
 
 const SWORD = rows(
-  '..........kk',
-  '........kwtk',
+  '.........kkw',
+  '........kttg',
   '.......kttgk',
   '......kttgk.',
-  '.....kttgk..',
-  '..k.kttgk...',
-  '.kykttgk....',
-  '..kyygk.....',
-  '..krYyk.....',
-  '.krk.kYk....',
-  'kyYk..kk....',
-  'kYk.........',
+  '..k..kttgk..',
+  '.kykkttgk...',
+  '.kYyttgk....',
+  '..kYygk.....',
+  '.krrYyk.....',
+  'krrkkYk.....',
+  'yyk..k......',
+  'YYk.........',
 );
 
 const FLAME = rows(
@@ -170,7 +170,7 @@ export const SPRITE_ANIMS: Readonly<Partial<Record<SpriteName, SpriteAnim>>> = O
   },
   sword: {
     ms: 300,
-    frames: [withRows(SWORD, { 3: '......ktwgk.' }), withRows(SWORD, { 5: '..k.ktwgk...' })],
+    frames: [withRows(SWORD, { 3: '......ktwgk.' }), withRows(SWORD, { 5: '.kykktwgk...' })],
   },
 });
 
@@ -233,8 +233,8 @@ const AVATAR_REST = rows(
   '.......kYYYYYYYYYYYYYYYYyyk.....',
   '.......khhsllssssssssShhkYyk....',
   '........khlhhhsssshhhshkkYYk....',
-  '........khsswessssewsshk.kYk....',
-  '........kjsswessssewssjk.kYk....',
+  '........khsswesssswesshk.kYk....',
+  '........kjsswesssswessjk.kYk....',
   '........kjlsssssssssSsjk.kk.....',
   '........kjjssssSSsssSjjk........',
   '.........kjjsjjjjjjsjjk.........',
