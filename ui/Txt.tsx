@@ -21,6 +21,9 @@ import { pixelFontSize } from './pixels';
 import { BASE_TEXT, MAX_FONT_SCALE, variantStyle, type TextVariant } from './textStyles';
 import { plainText, typeset, typesetChildren } from './typeset';
 
+export { NBSP, UNIT_WORDS, plainText, typeset } from './typeset';
+export { MAX_FONT_SCALE, type TextVariant } from './textStyles';
+
 export interface TxtProps extends Omit<TextProps, 'style' | 'children' | 'numberOfLines' | 'maxFontSizeMultiplier'> {
   v?: TextVariant;
   style?: StyleProp<TextStyle>;

@@ -1,5 +1,6 @@
 import { renderUi } from './testing/renderUi';
 
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '../core/data';
@@ -103,7 +104,7 @@ describe('useLook', () => {
     seen.length = 0;
 
     ui.updateSettings({ gymTime: '19:00', bodyweightKg: 80 });
-    ui.store.markCelebrated(4);
+    act(() => ui.store.markCelebrated(4));
     expect(seen.length).toBeGreaterThan(0);
     expect(new Set(seen)).toEqual(new Set([first]));
 

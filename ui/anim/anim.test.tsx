@@ -348,7 +348,7 @@ describe('loops and the screen focus', () => {
     expect(rows.map((n) => flat(n).height)).toEqual([44, 44, 44]);
     expect(rows.map((n) => flat(n).width)).toEqual(['100%', '100%', '70%']);
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
-    expect(rows[0].props.accessibilityElementsHidden).toBe(true);
+    expect(rows[0].props['aria-hidden']).toBe(true);
   });
 
   test('Twinkle draws nothing without points or size', async () => {

@@ -126,7 +126,7 @@ export function Skeleton({ width = '100%', height = 14, radius, style }: Skeleto
   );
   return (
     <Animated.View
-      accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       style={[
         {
