@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, RAMP, rampOf } from './colors';
 import { caseFace, type Cuts, type Insets } from './frames';
-import { useLook } from './look';
 import { BevelFace, Brackets, Shape } from './pixelFrame';
 import { PX } from './pixels';
 
@@ -46,46 +45,6 @@ export function PixelCase({ children, selected = false, style, color = C.cyan }:
   );
 }
 
-export interface StageProps {
-  /** The border's colour ("#" and six hex digits); gold by default. */
-  color?: string;
-  /** Height in dp; 104 by default. */
-  height?: number;
-  /** Space between the children in dp; 0 by default. */
-  gap?: number;
-  children?: ReactNode;
-}
-
-/** A dark box that centres what stands on it. */
-export function Stage({ color = C.gold, height = 104, gap = 0, children }: StageProps) {
-  const { pixel } = useLook();
-  return (
-    <View
-      style={[
-        styles.stage,
-        { height, gap, borderRadius: pixel ? 0 : 12, borderWidth: pixel ? PX : 1, borderColor: `${color}55` },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
-const zero = (): number => 0;
-const same = (r: number): number => r;
-
-/** A corner radius as the look draws it: 0 in the pixel style, else the radius given. */
-export function useRadius(): (radius: number) => number {
-  return useLook().pixel ? zero : same;
-}
-
 const styles = StyleSheet.create({
   bottomLine: { position: 'absolute' },
-  stage: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(2,4,10,0.5)',
-    overflow: 'hidden',
-  },
 });

@@ -6,6 +6,8 @@ import { CRISP } from './crisp';
 import { gridSize, pixelRects, type Palette, type PixelRows } from './pixelMerge';
 import { spriteScale } from './pixels';
 
+export type { Palette, PixelRect, PixelRows } from './pixelMerge';
+
 export interface PixelGridProps {
   rows: PixelRows;
   palette: Palette;

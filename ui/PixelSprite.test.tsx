@@ -1,7 +1,7 @@
 import { renderUi, type UiHandle, type UiOptions } from './testing/renderUi';
 
 import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { PixelGrid } from './PixelGrid';
@@ -36,6 +36,22 @@ describe('PixelGrid', () => {
       importantForAccessibility: 'no-hide-descendants',
       style: { width: 18, height: 18 },
     });
+  });
+
+  it('at a device pixel ratio of 2.625 draws a scale of 2 as 5 device pixels an art pixel', () => {
+    let Grid: typeof PixelGrid | undefined;
+    jest.isolateModules(() => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(2.625);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Grid = require('./PixelGrid').PixelGrid;
+    });
+    jest.restoreAllMocks();
+    const Sized = Grid!;
+    const ui = render(<Sized rows={SPRITES.sun} palette={SPRITE_PALETTE} scale={2} />);
+    const { width, height } = ui.UNSAFE_getAllByType(View)[0].props.style;
+    expect(width).toBeCloseTo(17.1429, 4);
+    expect(width * 2.625).toBeCloseTo(45, 9);
+    expect(height).toBe(width);
   });
 
   it('draws again only when one of its inputs changes', () => {

@@ -9,6 +9,7 @@ import {
   AVATAR_STEP_MS,
   SPRITE_ANIMS,
   SPRITE_PALETTE,
+  SPRITES,
   nextSpriteStep,
   spriteRows,
   type SpriteName,
@@ -51,6 +52,8 @@ export function PixelSprite({ name, scale = 2, animate = true }: PixelSpriteProp
   const anim = SPRITE_ANIMS[name];
   const running = usePlaying(animate) && anim !== undefined;
   const counter = useStepCounter(running, anim?.ms ?? 0, (s) => nextSpriteStep(name, s), name);
+  // A name outside the set draws nothing.
+  if (SPRITES[name] === undefined) return null;
   return <PixelGrid rows={spriteRows(name, running ? counter : 0)} palette={SPRITE_PALETTE} scale={scale} />;
 }
 

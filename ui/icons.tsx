@@ -283,5 +283,8 @@ export interface PixelIconProps {
 
 /** A 12 × 12 pixel icon in one colour, each art pixel on whole device pixels. */
 export function PixelIcon({ name, color, size = 24 }: PixelIconProps) {
-  return <PixelGrid rows={PIXEL_ICONS[name]} palette={inkPalette(color)} scale={size / 12} />;
+  const rows = PIXEL_ICONS[name];
+  // A name outside the set draws nothing.
+  if (rows === undefined) return null;
+  return <PixelGrid rows={rows} palette={inkPalette(color)} scale={size / 12} />;
 }
