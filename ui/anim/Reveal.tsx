@@ -1,5 +1,6 @@
 // The left-to-right wipe behind progress bars and line charts: only the left
-// part of the content shows, smoothly or a whole block at a time.
+// part of the content shows, smoothly or a whole block at a time. The inner
+// layers grow to the box, so content sized with flex or placed absolutely fills it.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -51,8 +52,8 @@ export function Reveal({ ratio, children, blocks, edges, duration = DUR.fill, de
   return (
     <View pointerEvents="none" onLayout={onLayout} style={[{ overflow: 'hidden' }, style]}>
       {w > 0 ? (
-        <Animated.View style={{ overflow: 'hidden', transform: [{ translateX: back }] }}>
-          <Animated.View style={{ transform: [{ translateX: hidden }] }}>{children}</Animated.View>
+        <Animated.View style={{ flexGrow: 1, overflow: 'hidden', transform: [{ translateX: back }] }}>
+          <Animated.View style={{ flexGrow: 1, transform: [{ translateX: hidden }] }}>{children}</Animated.View>
         </Animated.View>
       ) : null}
     </View>
