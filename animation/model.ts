@@ -178,12 +178,14 @@ export function mapPose(pose: KeyPose, f: (p: Point) => Point): KeyPose {
 export const TINY = 0.000001;
 
 export function dist(a: Point, b: Point): number {
-  return Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  return Math.sqrt(dx * dx + dy * dy);
 }
 
 /** Unit vector of (x, y); (0, −1) when it has no length. */
 export function unitXY(x: number, y: number): Point {
-  const l = Math.hypot(x, y);
+  const l = Math.sqrt(x * x + y * y);
   return l < TINY ? [0, -1] : [x / l, y / l];
 }
 

@@ -118,6 +118,16 @@ describe('normalising keys', () => {
     expect(k.toeB).toBeDefined();
   });
 
+  test.each<[string, Partial<KeyPose>, number, number]>([
+    ['a number shortens the upper arm only', { foreA: 0.66 }, 5.2 * 0.66, 5.5],
+    ['a pair shortens both bones', { foreA: [0.9, 0.8] }, 5.2 * 0.9, 5.5 * 0.8],
+  ])('arm length factors: %s', (_n, f, upper, fore) => {
+    const k = normalizeKey({ ...stand({ handA: [22, 18] }), ...f }, true, false);
+    const r = rootsOf(k, true, 1, 1);
+    expect(dist(r.shA, k.elbowA)).toBeCloseTo(upper, 9);
+    expect(dist(k.elbowA, k.handA)).toBeCloseTo(fore, 9);
+  });
+
   test('front view: the arms follow a corrected neck, the legs stay', () => {
     const key = deepFreeze(front({ neck: [20, 10], head: [20, 6] }));
     const k = normalizeKey(key, false, false);

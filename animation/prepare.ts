@@ -42,6 +42,8 @@ export interface PreparedMove {
   readonly guide: readonly LimbEnd[];
   /** Travel of each cable prop, keyed by its position in the move's props. */
   readonly cable: Readonly<Partial<Record<number, CableRange>>>;
+  /** The roots of each normalised key in design units (facing 1, scale 1). */
+  readonly roots: readonly Roots[];
 }
 
 /**
@@ -53,7 +55,7 @@ export interface PreparedMove {
 export function ik2(root: Point, target: Point, l1: number, l2: number, bend: number): [Point, Point] {
   const dx = target[0] - root[0];
   const dy = target[1] - root[1];
-  let d = Math.hypot(dx, dy);
+  let d = Math.sqrt(dx * dx + dy * dy);
   const [ux, uy] = unitXY(dx, dy);
   if (d >= l1 + l2 - 0.001) {
     const reach = l1 + l2 - 0.001;
@@ -102,8 +104,12 @@ export function rootsOf(pose: Pick<KeyPose, 'hip' | 'neck' | 'shrug'>, side: boo
 
 /** Signed distance of p from the line root → end, positive on the side bend +1 gives. */
 export function sideOf(root: Point, end: Point, p: Point): number {
-  const [ux, uy] = unitXY(end[0] - root[0], end[1] - root[1]);
-  return ux * (p[1] - root[1]) - uy * (p[0] - root[0]);
+  const dx = end[0] - root[0];
+  const dy = end[1] - root[1];
+  const l = Math.sqrt(dx * dx + dy * dy);
+  // a line of no length points up, (0, −1)
+  if (l < 0.000001) return p[0] - root[0];
+  return (dx * (p[1] - root[1]) - dy * (p[0] - root[0])) / l;
 }
 
 /**
@@ -171,7 +177,7 @@ export function normalizeKey(key: KeyPose, side: boolean, free: boolean): KeyPos
   } else if (!side) {
     const dx = neck[0] - key.neck[0];
     const dy = neck[1] - key.neck[1];
-    if (Math.hypot(dx, dy) > 0.05) {
+    if (Math.sqrt(dx * dx + dy * dy) > 0.05) {
       const move = (p: Point): Point => [p[0] + dx, p[1] + dy];
       out.elbowA = move(key.elbowA);
       out.handA = move(key.handA);
@@ -248,6 +254,7 @@ export function prepare(move: Move): PreparedMove {
     cycle: move.loop === 'cycle',
     guide: move.guide ?? NO_GUIDE,
     cable,
+    roots: keys.map((k) => rootsOf(k, side, 1, 1)),
   };
   PREPARED.set(move, prepared);
   return prepared;

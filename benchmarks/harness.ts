@@ -12,6 +12,8 @@ export interface BenchCase {
    * that time many small pieces of work one by one. Called after `setup`.
    */
   collect?: () => number[];
+  /** How many operations one run does: the samples (and the goal) are then per operation. */
+  per?: number;
 }
 
 /** A retained-memory measure: `run` gives the bytes still held and what they are divided by. */
@@ -90,7 +92,7 @@ export function runCases(cases: BenchCase[]): boolean {
       const t0 = performance.now();
       sink = c.run();
       const t = performance.now() - t0;
-      if (i >= warm) samples.push(t);
+      if (i >= warm) samples.push(t / (c.per ?? 1));
     }
     ok = report(c.name, samples, c.goalMs, c.goalP95Ms) && ok;
   }
