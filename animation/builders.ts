@@ -159,14 +159,20 @@ export function build(desc: PoseSpec): KeyPose {
 /** Changes to a preset: a field set to undefined removes the preset's value. */
 export type PoseChanges = Partial<PoseSpec>;
 
+/** Freezes a preset and its points: they are shared by every pose made from it. */
+function frozen<T extends object>(o: T): T {
+  for (const v of Object.values(o)) if (Array.isArray(v)) Object.freeze(v);
+  return Object.freeze(o);
+}
+
 function preset(base: PoseSpec, changes: PoseChanges | undefined): KeyPose {
   return build(changes === undefined ? base : ({ ...base, ...changes } as PoseSpec));
 }
 
-const STAND: PoseSpec = { hip: [20, 22], armA: [3, 6], footA: [20, 36] };
-const LYING_BENCH: PoseSpec = { hip: [24, 24.6], lean: -90, tilt: -4, armA: [180, 180], footA: [30.5, 36] };
-const SEATED: PoseSpec = { hip: [16, 28.5], lean: -4, armA: [10, 40], footA: [23.6, 36] };
-const ALL_FOURS: PoseSpec = {
+const STAND: PoseSpec = frozen({ hip: [20, 22], armA: [3, 6], footA: [20, 36] });
+const LYING_BENCH: PoseSpec = frozen({ hip: [24, 24.6], lean: -90, tilt: -4, armA: [180, 180], footA: [30.5, 36] });
+const SEATED: PoseSpec = frozen({ hip: [16, 28.5], lean: -4, armA: [10, 40], footA: [23.6, 36] });
+const ALL_FOURS: PoseSpec = frozen({
   hip: [14, 28.4],
   lean: 74,
   tilt: -8,
@@ -174,9 +180,9 @@ const ALL_FOURS: PoseSpec = {
   gripA: 'palm',
   footA: [7.2, 35.9],
   toeA: [5, 36.4],
-};
-const LYING_FLOOR: PoseSpec = { hip: [21, 34], lean: -90, tilt: -4, armA: [82, 88], gripA: 'palm', footA: [35, 35] };
-const PRONE: PoseSpec = { hip: [16, 34], lean: 90, tilt: 6, armA: [120, 90], footA: [2, 35] };
+});
+const LYING_FLOOR: PoseSpec = frozen({ hip: [21, 34], lean: -90, tilt: -4, armA: [82, 88], gripA: 'palm', footA: [35, 35] });
+const PRONE: PoseSpec = frozen({ hip: [16, 34], lean: 90, tilt: 6, armA: [120, 90], footA: [2, 35] });
 
 /** Standing, side view, facing +x. */
 export function stand(changes?: PoseChanges): KeyPose {
@@ -203,7 +209,7 @@ export function prone(changes?: PoseChanges): KeyPose {
   return preset(PRONE, changes);
 }
 
-const FRONT: KeyPose = {
+const FRONT: KeyPose = frozen({
   head: [20, 7],
   neck: [20, 11],
   hip: [20, 22],
@@ -215,7 +221,7 @@ const FRONT: KeyPose = {
   footA: [17.4, 36],
   kneeB: [22, 29],
   footB: [22.6, 36],
-};
+});
 
 /** The front-view standing pose, the caller's fields stored over it as passed (A on the picture's left). */
 export function front(changes?: Partial<KeyPose>): KeyPose {

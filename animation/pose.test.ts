@@ -42,6 +42,9 @@ describe('sampling a move', () => {
     const keys = prepare(m).keys;
     expect(poseAt(m, 0.75)).toEqual(interpKeys(keys[1], keys[2], 0.5, true, []));
     expect(poseAt(m, 1)).toBe(keys[2]);
+    // a parameter that is not a number shows the first key instead of failing
+    expect(poseAt(m, Number.NaN)).toBe(keys[0]);
+    expect(poseAt({ view: 'side', a: k0, b: k1, loop: 'cycle' }, Infinity).hip).toEqual(prepare({ view: 'side', a: k0 }).keys[0].hip);
     const still: Move = { view: 'side', a: k0 };
     expect(poseAt(still, 0.4)).toBe(prepare(still).keys[0]);
   });

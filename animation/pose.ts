@@ -289,6 +289,8 @@ export function poseAt(move: Move, t: number): KeyPose {
   const keys = p.keys;
   const n = keys.length;
   if (n === 1) return keys[0];
+  // sampling never fails: a parameter that is not a number shows the first key
+  if (!Number.isFinite(t)) return keys[0];
   if (p.cycle) {
     const x = ((((t % 1) + 1) % 1) * n);
     const f = Math.floor(x);

@@ -169,6 +169,18 @@ describe('smoothness', () => {
     ]);
   });
 
+  test.each<[string, Move, number[]]>([
+    ['"ba"', { view: 'side', a: k0, b: k1, con: 'ba' }, [370, ...Array(7).fill(126), 330, ...Array(5).fill(110), 70]],
+    ['a hold', { view: 'side', a: k0, b: k1, hold: true, period: 2600 }, [374, 458, 234, 234, 374, 458, 234, 234]],
+    ['one key', { view: 'side', a: k0 }, [990, 1210]],
+    ['a four-key cycle', { view: 'side', a: k0, b: k1, more: [k2, k3], loop: 'cycle' }, Array(24).fill(92)],
+    ['a sine cycle', { view: 'side', a: k0, b: k1, loop: 'cycle', period: 1400, ease: 'sine' }, Array(12).fill(117)],
+    ['three keys', { view: 'side', a: k0, b: k1, more: [k2] }, [308, ...Array(8).fill(99), 308, ...Array(8).fill(99)]],
+  ])('at smoothness 1: %s', (_n, move, ms) => {
+    setSmooth(1);
+    expect(timeline(deepFreeze(move)).map((s) => s.ms)).toEqual(ms);
+  });
+
   test('never below 1; a cached timeline keeps its frames', () => {
     setSmooth(2);
     const m: Move = { view: 'side', a: k0, b: k1 };
