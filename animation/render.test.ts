@@ -63,7 +63,7 @@ describe('render is pure and deterministic', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: FIXTURES.length - 1 }),
-        fc.double({ min: -2, max: 3, noNaN: true }),
+        fc.oneof(fc.double({ min: -2, max: 3, noNaN: true }), fc.constant(Number.NaN)),
         fc.option(fc.double({ min: -1, max: 2, noNaN: true }), { nil: undefined }),
         fc.oneof(fc.constant(0), fc.constant(1), fc.double({ min: 0, max: 1, noNaN: true })),
         fc.boolean(),
