@@ -16,6 +16,10 @@ export interface NamedFrame {
 
 /** The tint of each fixture's key frame; moves not listed get the default. */
 const WORK: Readonly<Record<string, MuscleWork>> = {
+  squat: { primary: ['quadriceps'], secondary: ['fessiers', 'lombaires'] },
+  cablePushdown: { primary: ['triceps'], secondary: [] },
+  hammerCurl: { primary: ['biceps'], secondary: ['epaules'] },
+  goodMorning: { primary: ['ischios'], secondary: ['lombaires', 'dos'] },
   jump: { primary: ['quadriceps'], secondary: ['fessiers', 'mollets'] },
   sprint: { primary: ['ischios'], secondary: ['quadriceps'] },
   hang: { primary: ['dos'], secondary: ['biceps'] },
