@@ -252,6 +252,7 @@ describe('frames of the timeline', () => {
       const t = iconT(m);
       const icon = iconFrame(m);
       expect(icon.rows).toEqual(render(m, t).rows);
+      expect(render(m, t, { prev: t }).rows).toEqual(icon.rows);
       expect(icon.ms).toBe(0);
       // With a previous pose the same t would lag the head or leave marks.
       expect(render(m, t, { prev: t + 0.2 }).rows).not.toEqual(icon.rows);
