@@ -257,6 +257,11 @@ describe('frames of the timeline', () => {
       // With a previous pose the same t would lag the head or leave marks.
       expect(render(m, t, { prev: t + 0.2 }).rows).not.toEqual(icon.rows);
     }
+    // The jump lands on its first step, at the icon's t: dust there, none on the icon.
+    const jump = FIXTURES.find(([n]) => n === 'jump')![1];
+    expect(timeline(jump)[0].t).toBe(iconT(jump));
+    expect(frameAt(jump, 0).rows[43]).toContain('g');
+    expect(iconFrame(jump).rows[43]).not.toContain('g');
   });
 
   it('gives every step’s frame and a blink frame that only closes the eyes', () => {
