@@ -15,10 +15,10 @@ export const jump: Move = deepFreeze({
   period: 560,
   fx: ['dust'],
   a: stand({ hip: [18.5, 26.5], lean: 24, armA: [-50, -30], footA: [20, 36] }),
-  b: stand({ hip: [20, 21.6], lean: 6, armA: [-110, -125], footA: [20.5, 35.4], toeA: [22.5, 36.4] }),
+  b: stand({ hip: [20, 21.6], lean: 6, armA: [40, 70], footA: [20.5, 35.4], toeA: [22.5, 36.4] }),
   more: [
-    stand({ hip: [20.5, 18.6], lean: 3, armA: [-130, -140], footA: [21, 32], toeA: [22.6, 33.2] }),
-    stand({ hip: [20.3, 20.2], lean: 8, armA: [-70, -50], footA: [21.5, 30.6] }),
+    stand({ hip: [20.5, 19.2], lean: 3, armA: [82, 88], footA: [21, 32.6], toeA: [22.6, 33.8] }),
+    stand({ hip: [20.3, 20.2], lean: 8, armA: [60, 80], footA: [21.5, 30.6] }),
   ],
 });
 
