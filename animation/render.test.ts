@@ -8,7 +8,7 @@ import { iconT } from './model';
 import { beginFrame, floorLine, floorShadow, frameAt, framesOf, iconFrame, outline, render } from './render';
 import { setSmooth, timeline } from './timeline';
 import { deepFreeze } from './__fixtures__/moves';
-import { fixtureMoves, snapshotFrames } from './__fixtures__/snapshotFrames';
+import { fixtureMoves, snapshotFrames, snapshotMoves } from './__fixtures__/snapshotFrames';
 
 // The app runs with the smoother timeline; set before any timeline is made.
 setSmooth(2);
@@ -39,7 +39,11 @@ function wellFormed(rows: readonly string[], codes = CODES) {
 }
 
 describe('snapshots of the fixture moves', () => {
-  it.each(FIXTURES)('%s', (name, move) => {
+  it('covers every fixture of the engine core and of the rasteriser', () => {
+    expect(snapshotMoves().length).toBeGreaterThanOrEqual(21);
+  });
+
+  it.each(snapshotMoves())('%s', (name, move) => {
     for (const f of snapshotFrames(name, move)) expect(`\n${f.rows.join('\n')}\n`).toMatchSnapshot(f.name);
   });
 });
