@@ -5,6 +5,8 @@ export interface BenchCase {
   setup?: () => void;
   runs?: number;
   goalMs?: number;
+  /** How many operations one run does: the samples (and the goal) are then per operation. */
+  per?: number;
   /** Goal for the 95th percentile. */
   goalP95Ms?: number;
   /**
@@ -12,8 +14,6 @@ export interface BenchCase {
    * that time many small pieces of work one by one. Called after `setup`.
    */
   collect?: () => number[];
-  /** How many operations one run does: the samples (and the goal) are then per operation. */
-  per?: number;
 }
 
 /** A retained-memory measure: `run` gives the bytes still held and what they are divided by. */
