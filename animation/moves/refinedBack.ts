@@ -220,6 +220,8 @@ const bentRowSpec = { hip: [14.6, 23], lean: 70, tilt: -12, footA: [18.6, 36] } 
 const renegadeSpec = { hip: [16.6, 29], lean: 70, tilt: 2, gripA: 'palm', gripB: 'palm', footA: [3.5, 34.2] } as const;
 const renegadeDown = { handA: [26.8, 34.4], handB: [27.2, 34.4] } as const;
 const bandRowSpec = { hip: [12.4, 34.4], tilt: 0, footA: [26.4, 35.4], toeA: [26.8, 33.4] } as const;
+/** Kneeling tall, the shins flat behind. */
+const kneelSpec = { hip: [19.4, 28.6], legA: [2, -88] } as const;
 const snatchA = { lean: 50, tilt: -12, footA: [20.4, 36], foreA: [0.84, 0.84] } as const;
 const liftTop = { hip: [19.4, 22], lean: -3, tilt: 0, footA: [20.4, 36] } as const;
 const preacherSpec = { hip: [12, 28.5], lean: 10, tilt: 15, footA: [19.6, 36], handB: [17.4, 23.2], gripB: 'palm' } as const;
@@ -529,6 +531,18 @@ export const CORRECTIONS: MoveTable = deepFreeze({
     props: [mat, { t: 'seg', a: 'toeA', b: 'handA', r: 0.38, c: 'y', layer: 'front' }],
     a: build({ ...bandRowSpec, lean: 6, handA: [22.4, 27.6], handB: [22.8, 27.4] }),
     b: build({ ...bandRowSpec, lean: -4, handA: [15.8, 28.4], handB: [16.2, 28.2], face: 'strain' }),
+  },
+
+  bandPulldown: {
+    view: 'side',
+    armsBack: true,
+    props: [
+      { t: 'rect', x: 30.6, y: 0.6, w: 1.4, h: 36.1, c: 'F' },
+      { t: 'disc', at: [30.2, 3.4], r: 0.7, c: 'b' },
+      { t: 'seg', a: [30.2, 3.4], b: 'handA', r: 0.35, c: 'y' },
+    ],
+    a: build({ ...kneelSpec, tilt: -8, handA: [23.8, 9.8], handB: [24, 10.2] }),
+    b: build({ ...kneelSpec, lean: -4, tilt: 0, handA: [21.2, 19.4], handB: [21.6, 19.2], face: 'strain' }),
   },
 
   // --- deadlift variants ---

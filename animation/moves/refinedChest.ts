@@ -334,7 +334,7 @@ export const CORRECTIONS: MoveTable = deepFreeze({
     props: [mat],
     a: pushUpA,
     b: { ...build({ ...pushUpBottom, footB: [17.4, 35.6] }), kneeB: [24.4, 34.6] },
-    more: [{ ...build({ ...pushUpTop, footB: [17.8, 35.2] }), kneeB: [23.8, 31.4] }],
+    more: [{ ...build({ ...pushUpTop, footB: [17.8, 35.2], face: 'strain' }), kneeB: [23.8, 31.4] }],
   },
   pseudoPlanchePushUp: {
     view: 'side',
