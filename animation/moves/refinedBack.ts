@@ -75,37 +75,37 @@ export interface FrontSpec {
 }
 
 /** A complete front-view key pose of an upright trunk, the elbows placed by `elbowOf` unless given. */
-export function fpose(spec: FrontSpec): KeyPose {
-  const hip = spec.hip ?? [20, 22];
+export function fpose(desc: FrontSpec): KeyPose {
+  const hip = desc.hip ?? [20, 22];
   const neck: Point = [hip[0], round2(hip[1] - 11)];
   const head: Point = [neck[0], round2(neck[1] - 4)];
-  const shrug = spec.shrug ?? 0;
+  const shrug = desc.shrug ?? 0;
   // The engine's front-view shoulder roots, left unrounded.
   const shoulderA: Point = [neck[0] - 3.6, neck[1] + 1.1 - shrug];
   const shoulderB: Point = [neck[0] + 3.6, neck[1] + 1.1 - shrug];
-  const lenA = spec.lenA ?? [1, 1];
-  const lenB = spec.lenB ?? lenA;
-  const bendA = spec.bendA ?? 'down';
-  const bendB = spec.bendB ?? bendA;
-  const elbowA = spec.elbowA ?? elbowOf(shoulderA, spec.handA, bendA, neck[0], 5.2 * lenA[0], 5.5 * lenA[1]);
-  const elbowB = spec.elbowB ?? elbowOf(shoulderB, spec.handB, bendB, neck[0], 5.2 * lenB[0], 5.5 * lenB[1]);
+  const lenA = desc.lenA ?? [1, 1];
+  const lenB = desc.lenB ?? lenA;
+  const bendA = desc.bendA ?? 'down';
+  const bendB = desc.bendB ?? bendA;
+  const elbowA = desc.elbowA ?? elbowOf(shoulderA, desc.handA, bendA, neck[0], 5.2 * lenA[0], 5.5 * lenA[1]);
+  const elbowB = desc.elbowB ?? elbowOf(shoulderB, desc.handB, bendB, neck[0], 5.2 * lenB[0], 5.5 * lenB[1]);
   const pose: Record<string, unknown> = {
     head,
     neck,
     hip,
     elbowA,
-    handA: spec.handA,
+    handA: desc.handA,
     elbowB,
-    handB: spec.handB,
+    handB: desc.handB,
     kneeA: [hip[0] - 2, 29],
     footA: [hip[0] - 2.6, 36],
     kneeB: [hip[0] + 2, 29],
     footB: [hip[0] + 2.6, 36],
-    ...spec.legs,
+    ...desc.legs,
   };
   if (shrug !== 0) pose.shrug = shrug;
-  if (spec.face !== undefined) pose.face = spec.face;
-  if (spec.aux !== undefined) pose.aux = spec.aux;
+  if (desc.face !== undefined) pose.face = desc.face;
+  if (desc.aux !== undefined) pose.aux = desc.aux;
   return pose as unknown as KeyPose;
 }
 

@@ -229,7 +229,7 @@ describe('refined chest, shoulder and triceps moves', () => {
     expect(frontBar()).toEqual(frontBar('front', 8.4));
   });
 
-  it('lets a given hand win over the arm angles of a preset or a spec', () => {
+  it('lets a given hand win over the arm angles of a preset or a shared pose', () => {
     const cases: [string, number, object][] = [
       ['reverseGripBench', 0, lyingBench()],
       ['jmPress', 1, lyingBench()],
