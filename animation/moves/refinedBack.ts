@@ -221,7 +221,7 @@ const renegadeSpec = { hip: [16.6, 29], lean: 70, tilt: 2, gripA: 'palm', gripB:
 const renegadeDown = { handA: [26.8, 34.4], handB: [27.2, 34.4] } as const;
 const bandRowSpec = { hip: [12.4, 34.4], tilt: 0, footA: [26.4, 35.4], toeA: [26.8, 33.4] } as const;
 /** Kneeling tall, the shins flat behind. */
-const kneelSpec = { hip: [19.4, 28.6], legA: [2, -88] } as const;
+const kneelSpec = { hip: [19.4, 28.6], legA: [2, -88], toeA: [10.5, 35.9] } as const;
 const snatchA = { lean: 50, tilt: -12, footA: [20.4, 36], foreA: [0.84, 0.84] } as const;
 const liftTop = { hip: [19.4, 22], lean: -3, tilt: 0, footA: [20.4, 36] } as const;
 const preacherSpec = { hip: [12, 28.5], lean: 10, tilt: 15, footA: [19.6, 36], handB: [17.4, 23.2], gripB: 'palm' } as const;

@@ -121,7 +121,7 @@ const ezSeat = seat(12.4, 21.4, 30.4, [
 ]);
 const ezSpec: PoseSpec = { hip: [16, 28.6], lean: -2, tilt: 0, footA: [24.4, 36] };
 
-const kneePushUpSpec = { tilt: 2, handA: [26.4, 35.6], gripA: 'palm', footA: [5.2, 31.8], toeA: [3.4, 32.8] } as const;
+const kneePushUpSpec = { tilt: 2, handA: [26.4, 35.6], gripA: 'palm' } as const;
 const hinduSpec = { handA: [30.6, 35.6], gripA: 'palm', footA: [7.6, 35.4], toeA: [5.6, 36.2] } as const;
 const wallHspuSpec = { tilt: 40, handA: [28.4, 35.6], gripA: 'palm', elbowFwdA: true } as const;
 const machineSpec = { hip: [14.6, 28.6], lean: -18, tilt: -4, footA: [22, 36] } as const;
@@ -267,8 +267,8 @@ export const CORRECTIONS: MoveTable = deepFreeze({
     cam: pushUpCam,
     con: 'ba',
     props: [mat],
-    a: build({ ...kneePushUpSpec, hip: [14.2, 30.6], lean: 64 }),
-    b: build({ ...kneePushUpSpec, hip: [15.4, 33.2], lean: 82, face: 'strain' }),
+    a: build({ ...kneePushUpSpec, hip: [14.4, 29.8], lean: 67, footA: [5.4, 31], toeA: [3.6, 32] }),
+    b: build({ ...kneePushUpSpec, hip: [15.6, 32.4], lean: 82, footA: [5.4, 30.2], toeA: [3.6, 31.2], face: 'strain' }),
   },
   wallPushUp: {
     view: 'side',
@@ -314,7 +314,7 @@ export const CORRECTIONS: MoveTable = deepFreeze({
     con: 'ba',
     props: [mat],
     a: build({ ...pushUpTop, foreA: 0.94, handB: [31.2, 35.6], gripB: 'palm', foreB: 1 }),
-    b: build({ ...pushUpBottom, foreA: 0.5, handB: [33.6, 35.6], gripB: 'palm', foreB: 1 }),
+    b: build({ ...pushUpBottom, foreA: 0.5, handB: [33.6, 35.6], gripB: 'palm', foreB: 1, elbowFwdB: true }),
   },
   clapPushUp: {
     view: 'side',
@@ -333,7 +333,7 @@ export const CORRECTIONS: MoveTable = deepFreeze({
     cam: pushUpCam,
     props: [mat],
     a: pushUpA,
-    b: { ...build({ ...pushUpBottom, footB: [17.4, 35.6] }), kneeB: [24.4, 34.6] },
+    b: { ...build({ ...pushUpBottom, footB: [17.4, 35.6], toeB: [15.4, 36.2] }), kneeB: [24.4, 34.6] },
     more: [{ ...build({ ...pushUpTop, footB: [17.8, 35.2], face: 'strain' }), kneeB: [23.8, 31.4] }],
   },
   pseudoPlanchePushUp: {
