@@ -16,6 +16,10 @@ export interface NamedFrame {
 
 /** The tint of each fixture's key frame; moves not listed get the default. */
 const WORK: Readonly<Record<string, MuscleWork>> = {
+  squat: { primary: ['quadriceps'], secondary: ['fessiers', 'lombaires'] },
+  cablePushdown: { primary: ['triceps'], secondary: [] },
+  hammerCurl: { primary: ['biceps'], secondary: ['epaules'] },
+  goodMorning: { primary: ['ischios'], secondary: ['lombaires', 'dos'] },
   jump: { primary: ['quadriceps'], secondary: ['fessiers', 'mollets'] },
   sprint: { primary: ['ischios'], secondary: ['quadriceps'] },
   hang: { primary: ['dos'], secondary: ['biceps'] },
@@ -64,4 +68,32 @@ export function fixtureMoves(): [string, Move][] {
   for (const [k, v] of Object.entries(core)) add(k, v);
   for (const [k, v] of Object.entries(RASTER_MOVES)) add(k, v);
   return out;
+}
+
+/**
+ * The moves kept as snapshots, by name: a fixed list, so that a fixture added
+ * later does not fail the run for want of a snapshot until one is written.
+ */
+const SNAPSHOT_NAMES = [
+  'squat',
+  'lateralRaise',
+  'cablePushdown',
+  'jumpRope',
+  'stairClimb',
+  'benchPress',
+  'hammerCurl',
+  'goodMorning',
+  'march',
+  'quadrupedHold',
+  'standStill',
+  'freeKick',
+  ...Object.keys(RASTER_MOVES),
+];
+
+export function snapshotMoves(): [string, Move][] {
+  const all = new Map(fixtureMoves());
+  return SNAPSHOT_NAMES.flatMap((name) => {
+    const m = all.get(name);
+    return m ? [[name, m] as [string, Move]] : [];
+  });
 }
