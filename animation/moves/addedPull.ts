@@ -89,13 +89,11 @@ const PULLDOWN_PIVOT: Point = [4.6, 3.2];
 const TOWEL_GRIP: Point = [22.3, 9.4];
 
 /** A towel hung over a bar, held in the fist below it. */
-function towelProps(): Prop[] {
-  return [
-    ...pullUpBar(22.3, 3.4),
-    { t: 'seg', a: [22.3, 3.6], b: 'handA', r: 0.55, c: 'w' },
-    { t: 'rel', at: 'handA', a: [0, 0.6], b: [0.4, 2.6], r: 0.55, c: 'w', layer: 'front' },
-  ];
-}
+const TOWEL_PROPS: readonly Prop[] = [
+  ...pullUpBar(22.3, 3.4),
+  { t: 'seg', a: [22.3, 3.6], b: 'handA', r: 0.55, c: 'w' },
+  { t: 'rel', at: 'handA', a: [0, 0.6], b: [0.4, 2.6], r: 0.55, c: 'w', layer: 'front' },
+];
 
 export const TRX_ANCHOR: Point = [35, 2.4];
 export const TRX_HEEL: Point = [28.4, 35.4];
@@ -613,7 +611,7 @@ const table: Record<string, Move> = {
     armsBack: true,
     floor: false,
     cam: { y: 0, z: 0.88 },
-    props: towelProps(),
+    props: TOWEL_PROPS,
     a: barHang(TOWEL_GRIP),
     b: barTop(TOWEL_GRIP),
   },
@@ -944,7 +942,7 @@ const table: Record<string, Move> = {
     hold: true,
     period: 3000,
     cam: { y: 0, z: 0.88 },
-    props: towelProps(),
+    props: TOWEL_PROPS,
     a: barHang(TOWEL_GRIP),
     b: barHang(TOWEL_GRIP, { hip: add(hipFor(TOWEL_GRIP, 3, 177), [0, 0.1]), face: 'strain' }),
   },
