@@ -531,7 +531,7 @@ const table: Record<string, Move> = {
       { t: 'line', a: 'handB', b: [6, 35.4], c: 'q' },
     ],
     a: build({ hip: SLED_HIP, footA: [19.6, 36], footB: [11.4, 36], lean: 42, tilt: -16, handA: SLED_H1, handB: SLED_H2, aux: SLED_H1 }),
-    b: build({ hip: SLED_HIP, footA: [19.6, 36], footB: [11.4, 36], lean: 40, tilt: -14, handA: SLED_H2, handB: SLED_H1, aux: SLED_H1 }),
+    b: build({ hip: SLED_HIP, footA: [19.6, 36], footB: [11.4, 36], lean: 40, tilt: -14, handA: SLED_H2, handB: SLED_H1, aux: SLED_H1, face: 'strain' }),
   },
   deficitDeadlift: {
     view: 'side',
