@@ -233,6 +233,15 @@ describe('added push moves', () => {
       expect([key, T[key].b?.footA]).toEqual([key, T[key].a.footA]);
     }
     expect(T.wallTricepsExt.con).toBe('ab');
+    expect(T.trxTricepsExt.props).toBe(T.trxChestPress.props);
+  });
+
+  it('keeps the idle arm of the seated one-arm machines still', () => {
+    for (const key of ['pecDeckOneArm', 'shoulderPressOneArm']) {
+      const { a, b } = T[key];
+      expect([key, b?.elbowB, b?.handB]).toEqual([key, a.elbowB, a.handB]);
+      expect([key, b?.hip, b?.head]).toEqual([key, [20, 26], [20, 11]]);
+    }
   });
 
   it('clears the lying preset’s grip on the floor press', () => {

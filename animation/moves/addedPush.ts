@@ -22,6 +22,7 @@ import {
   plank,
   pressSeatFront,
   pushUpBottom,
+  pushUpCam,
   pushUpTop,
   seatedF,
   type FrontFields,
@@ -141,8 +142,6 @@ const PUSH_UP_PACK: readonly Prop[] = [
   { t: 'seg', a: 'shoulderA', b: 'chest', r: 0.3, c: 'P', layer: 'front' },
 ];
 
-const pushUpCam = { x: 2, y: -5, z: 0.94 } as const;
-
 /** The walking stride of the waiter's walk: the foot ahead and the foot behind. */
 const STEP_FRONT: Point = [24, 36];
 const STEP_BACK: Point = [16.4, 36];
@@ -174,7 +173,7 @@ const chest: Record<string, Move> = {
   landminePress: {
     view: 'side',
     cam: { x: -1 },
-    props: [...LANDMINE],
+    props: LANDMINE,
     a: build({ hip: [16.4, 22.6], lean: 6, tilt: -4, handA: [21, 14.6], foreA: 0.6, footA: [22.4, 36], footB: [10.8, 35.8], toeB: [12.8, 36.4] }),
     b: build({ hip: [17.6, 22.8], lean: 14, tilt: -2, handA: [26.8, 9.4], footA: [22.4, 36], footB: [10.8, 35.8], toeB: [12.8, 36.4], face: 'strain' }),
   },
@@ -206,7 +205,7 @@ const chest: Record<string, Move> = {
   inclinePushUp: {
     view: 'side',
     con: 'ba',
-    props: [...CHAIR_SIDE],
+    props: CHAIR_SIDE,
     a: plank([6, 35.8], 46, { tilt: 2, handA: [24.2, 29], gripA: 'palm' }),
     b: plank([6, 35.8], 58, { tilt: 0, handA: [24.2, 29], gripA: 'palm', face: 'strain' }),
   },
@@ -220,7 +219,7 @@ const chest: Record<string, Move> = {
   },
   trxChestPress: {
     view: 'side',
-    props: [...STRAPS_BEHIND],
+    props: STRAPS_BEHIND,
     a: plank([12.4, 35.6], 32, { tilt: 2, handA: [34.4, 16.4] }),
     b: plank([12.4, 35.6], 46, { tilt: 0, handA: [30.4, 21], foreA: 0.6, face: 'strain' }),
   },
@@ -758,7 +757,7 @@ const triceps: Record<string, Move> = {
   },
   trxTricepsExt: {
     view: 'side',
-    props: [...STRAPS_BEHIND],
+    props: STRAPS_BEHIND,
     a: plank([12.4, 35.6], 40, { tilt: 0, handA: [31.6, 12.8] }),
     b: plank([12.4, 35.6], 30, { tilt: 2, handA: [32, 8.6], face: 'strain' }),
   },
@@ -772,7 +771,7 @@ const triceps: Record<string, Move> = {
   medBallPushUp: {
     view: 'side',
     con: 'ba',
-    props: [...MED_BALL],
+    props: MED_BALL,
     a: plank([5, 35.8], 62, { tilt: 2, handA: [29.4, 31.5], gripA: 'palm' }),
     b: plank([5, 35.8], 73, { tilt: 0, handA: [29.4, 31.5], gripA: 'palm', face: 'strain' }),
   },
