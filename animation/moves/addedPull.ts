@@ -14,6 +14,7 @@ import {
   pullUpBar,
   round2,
   seat,
+  shoulderOf,
   stand,
   type PoseSpec,
 } from '../builders';
@@ -22,9 +23,6 @@ import type { Prop } from '../props';
 import { PREACHER_PAD, PULL_UP_BAR, PULL_UP_CAM, deepFreeze, type MoveTable, type Point } from './common';
 
 const RAD = Math.PI / 180;
-/** The side-view shoulder root: this far down the trunk from the neck, and this far behind it. */
-const SHOULDER_DOWN = 1.1;
-const SHOULDER_BACK = 0.75;
 /** Where a straight leg's foot lies from the hip, just inside the leg's reach. */
 const STRAIGHT_LEG = BONES.cuisse + BONES.tibia - 0.1;
 
@@ -40,16 +38,14 @@ function neckOf(hip: Point, lean: number): Point {
   return [hip[0] + BONES.tronc * Math.sin(lean * RAD), hip[1] - BONES.tronc * Math.cos(lean * RAD)];
 }
 
-/** The side-view shoulder root of a pose with this hip, trunk lean and shrug, unrounded. */
+/**
+ * The side-view shoulder root of a pose with this hip, trunk lean and shrug,
+ * unrounded: the builders' shoulder of that trunk, raised along it by the shrug.
+ */
 export function shoulderAt(hip: Point, lean: number, shrug = 0): Point {
   const neck = neckOf(hip, lean);
-  const dx = (hip[0] - neck[0]) / BONES.tronc;
-  const dy = (hip[1] - neck[1]) / BONES.tronc;
-  // forward normal (dy, −dx)
-  return [
-    neck[0] + (SHOULDER_DOWN - shrug) * dx - SHOULDER_BACK * dy,
-    neck[1] + (SHOULDER_DOWN - shrug) * dy + SHOULDER_BACK * dx,
-  ];
+  const [x, y] = shoulderOf(hip, neck);
+  return [x - (shrug * (hip[0] - neck[0])) / BONES.tronc, y - (shrug * (hip[1] - neck[1])) / BONES.tronc];
 }
 
 /** The hip that puts the shoulder root `reach` from the hand, the arm pointing at armAngle toward the hand. */
