@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.bench-out/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', '.bench-out/*', '.expo/*', '.sheets/*', 'node_modules/*'],
   },
 ]);
