@@ -5,13 +5,6 @@ export interface BenchCase {
   setup?: () => void;
   runs?: number;
   goalMs?: number;
-  /** Goal for the 95th percentile. */
-  goalP95Ms?: number;
-  /**
-   * Hands back its own samples (ms) instead of one per timed run, for cases
-   * that time many small pieces of work one by one. Called after `setup`.
-   */
-  collect?: () => number[];
   /** How many operations one run does: the samples (and the goal) are then per operation. */
   per?: number;
   /** Goal for the 95th percentile. */
@@ -21,14 +14,6 @@ export interface BenchCase {
    * that time many small pieces of work one by one. Called after `setup`.
    */
   collect?: () => number[];
-}
-
-/** A retained-memory measure: `run` gives the bytes still held and what they are divided by. */
-export interface HeapCase {
-  name: string;
-  run: () => { bytes: number; per: [label: string, count: number][] };
-  /** Goal in bytes for the first entry of `per`. */
-  goalBytes?: number;
 }
 
 /** A retained-memory measure: `run` gives the bytes still held and what they are divided by. */
