@@ -70,7 +70,7 @@ function nearerJoint(root: Point, end: Point, l1: number, l2: number, target: Po
   return dMinus < dPlus ? minus : plus;
 }
 
-interface FrontSpec {
+interface FrontDesc {
   readonly hip: Point;
   readonly handA: Point;
   readonly handB: Point;
@@ -90,10 +90,10 @@ interface FrontSpec {
 }
 
 /** A front-view key pose whose limbs have their exact bone lengths. */
-function fpose(spec: FrontSpec): KeyPose {
-  const s = (spec.side ?? 0) * RAD;
-  const t = (spec.tilt ?? 0) * RAD;
-  const hip = spec.hip;
+function fpose(desc: FrontDesc): KeyPose {
+  const s = (desc.side ?? 0) * RAD;
+  const t = (desc.tilt ?? 0) * RAD;
+  const hip = desc.hip;
   const neck = pt(hip[0] + Math.sin(s) * BONES.tronc, hip[1] - Math.cos(s) * BONES.tronc);
   const head = pt(neck[0] + Math.sin(s + t) * BONES.cou, neck[1] - Math.cos(s + t) * BONES.cou);
   const d: Point = [-Math.sin(s), Math.cos(s)];
@@ -106,18 +106,18 @@ function fpose(spec: FrontSpec): KeyPose {
     head,
     neck,
     hip,
-    elbowA: joint(shA, spec.handA, BONES.bras, BONES.avantBras, -(spec.elbowA ?? 1)),
-    handA: spec.handA,
-    elbowB: joint(shB, spec.handB, BONES.bras, BONES.avantBras, spec.elbowB ?? 1),
-    handB: spec.handB,
-    kneeA: joint(hpA, spec.footA, BONES.cuisse, BONES.tibia, -(spec.kneeA ?? 1)),
-    footA: spec.footA,
-    kneeB: joint(hpB, spec.footB, BONES.cuisse, BONES.tibia, spec.kneeB ?? 1),
-    footB: spec.footB,
+    elbowA: joint(shA, desc.handA, BONES.bras, BONES.avantBras, -(desc.elbowA ?? 1)),
+    handA: desc.handA,
+    elbowB: joint(shB, desc.handB, BONES.bras, BONES.avantBras, desc.elbowB ?? 1),
+    handB: desc.handB,
+    kneeA: joint(hpA, desc.footA, BONES.cuisse, BONES.tibia, -(desc.kneeA ?? 1)),
+    footA: desc.footA,
+    kneeB: joint(hpB, desc.footB, BONES.cuisse, BONES.tibia, desc.kneeB ?? 1),
+    footB: desc.footB,
   };
-  if (spec.face !== undefined) pose.face = spec.face;
-  if (spec.gripA !== undefined) pose.gripA = spec.gripA;
-  if (spec.gripB !== undefined) pose.gripB = spec.gripB;
+  if (desc.face !== undefined) pose.face = desc.face;
+  if (desc.gripA !== undefined) pose.gripA = desc.gripA;
+  if (desc.gripB !== undefined) pose.gripB = desc.gripB;
   return pose as unknown as KeyPose;
 }
 
