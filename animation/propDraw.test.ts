@@ -67,7 +67,7 @@ describe('prop layers', () => {
 describe('rects and boxes', () => {
   const draw = (prop: Prop) => {
     const st = blank(side);
-    drawProp(st, prop, 0, LAYERS.back, false);
+    drawProp(st, prop, 0, LAYERS.back);
     return st.cv.rows();
   };
 
@@ -88,9 +88,9 @@ describe('rects and boxes', () => {
 describe('held things', () => {
   it('draws a neutral dumbbell lengthwise in side view and end on in front view', () => {
     const lengthwise = blank(side);
-    drawProp(lengthwise, { t: 'dumbbell', at: 'handA', grip: 'neutral' }, 0, LAYERS.front, true);
+    drawProp(lengthwise, { t: 'dumbbell', at: 'handA', grip: 'neutral' }, 0, LAYERS.front);
     const endOn = blank(frontal);
-    drawProp(endOn, { t: 'dumbbell', at: 'handA', grip: 'neutral' }, 0, LAYERS.front, true);
+    drawProp(endOn, { t: 'dumbbell', at: 'handA', grip: 'neutral' }, 0, LAYERS.front);
     const long = extent(lengthwise);
     expect(Math.max(long.w, long.h)).toBeGreaterThanOrEqual(7);
     expect(extent(endOn)).toEqual({ w: 4, h: 4 });
@@ -135,6 +135,15 @@ describe('cable machines', () => {
     expect(full.slice(32, 37)).toBe('PpPpP');
   });
 
+  it('measures the pull of a cable held in the far hand from the near hand', () => {
+    const far = deepFreeze({ ...pull, props: [cable([24, 3], { col: 31, at: 'handB' })] } as Move);
+    expect(columnRows(far, 1)).toEqual(columnRows(pull, 1));
+    const st = beginFrame(far, 1);
+    expect(st.pose.handB).toBeUndefined();
+    drawProp(st, far.props![0], 0, LAYERS.back);
+    expect(st.cables[0][1]).toEqual([st.pose.handA[0] + 1, st.pose.handA[1] - 1]);
+  });
+
   it('has no travel when the handle keeps its distance, and no column without one', () => {
     const still = deepFreeze({ ...pull, b: pull.a } as Move);
     expect(columnRows(still, 1)).toBe(columnRows(still, 0));
@@ -152,7 +161,7 @@ describe('stairs', () => {
   it('scroll by two steps per period with every 2', () => {
     const stairsAt = (every: number, t: number) => {
       const st = blank(side, t);
-      drawProp(st, { t: 'stairs', x: 4, y: 33, w: 6, h: 3, n: 6, every }, 0, LAYERS.back, false);
+      drawProp(st, { t: 'stairs', x: 4, y: 33, w: 6, h: 3, n: 6, every }, 0, LAYERS.back);
       return st.cv.rows();
     };
     expect(stairsAt(2, 0.1)).toEqual(stairsAt(2, 0.6));

@@ -3,10 +3,15 @@ import { stand, front } from './builders';
 import { Canvas } from './canvas';
 import type { MuscleWork } from './frameState';
 import type { Move } from './model';
-import { beginFrame, floorLine, floorShadow, frameAt, framesOf, iconFrame, iconT, outline, render } from './render';
-import { timeline } from './timeline';
+import * as engine from './engine';
+import { iconT } from './model';
+import { beginFrame, floorLine, floorShadow, frameAt, framesOf, iconFrame, outline, render } from './render';
+import { setSmooth, timeline } from './timeline';
 import { deepFreeze } from './__fixtures__/moves';
-import { fixtureMoves, snapshotFrames } from './__fixtures__/snapshotFrames';
+import { fixtureMoves, snapshotFrames, snapshotMoves } from './__fixtures__/snapshotFrames';
+
+// The app runs with the smoother timeline; set before any timeline is made.
+setSmooth(2);
 
 const FIXTURES = fixtureMoves().map(([name, move]) => [name, deepFreeze(move)] as const);
 const MUSCLES = [
@@ -34,7 +39,11 @@ function wellFormed(rows: readonly string[], codes = CODES) {
 }
 
 describe('snapshots of the fixture moves', () => {
-  it.each(FIXTURES)('%s', (name, move) => {
+  it('covers every fixture of the engine core and of the rasteriser', () => {
+    expect(snapshotMoves().length).toBeGreaterThanOrEqual(21);
+  });
+
+  it.each(snapshotMoves())('%s', (name, move) => {
     for (const f of snapshotFrames(name, move)) expect(`\n${f.rows.join('\n')}\n`).toMatchSnapshot(f.name);
   });
 });
@@ -58,7 +67,7 @@ describe('render is pure and deterministic', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: FIXTURES.length - 1 }),
-        fc.double({ min: -2, max: 3, noNaN: true }),
+        fc.oneof(fc.double({ min: -2, max: 3, noNaN: true }), fc.constant(Number.NaN)),
         fc.option(fc.double({ min: -1, max: 2, noNaN: true }), { nil: undefined }),
         fc.oneof(fc.constant(0), fc.constant(1), fc.double({ min: 0, max: 1, noNaN: true })),
         fc.boolean(),
@@ -218,6 +227,16 @@ describe('outline', () => {
   });
 });
 
+describe('figure order', () => {
+  it('draws the near arm before the head with armsBack, so the head covers it', () => {
+    // A fist on the eye.
+    const reach: Move = deepFreeze({ view: 'side', a: stand({ handA: [22.5, 7] }) });
+    const eyes = (m: Move) => render(m, 0).rows.join('').split('e').length - 1;
+    expect(eyes(reach)).toBe(0);
+    expect(eyes(deepFreeze({ ...reach, armsBack: true }))).toBe(1);
+  });
+});
+
 describe('frames of the timeline', () => {
   const move = FIXTURES.find(([n]) => n === 'jump')![1];
   const steps = timeline(move);
@@ -237,10 +256,16 @@ describe('frames of the timeline', () => {
       const t = iconT(m);
       const icon = iconFrame(m);
       expect(icon.rows).toEqual(render(m, t).rows);
+      expect(render(m, t, { prev: t }).rows).toEqual(icon.rows);
       expect(icon.ms).toBe(0);
       // With a previous pose the same t would lag the head or leave marks.
       expect(render(m, t, { prev: t + 0.2 }).rows).not.toEqual(icon.rows);
     }
+    // The jump lands on its first step, at the icon's t: dust there, none on the icon.
+    const jump = FIXTURES.find(([n]) => n === 'jump')![1];
+    expect(timeline(jump)[0].t).toBe(iconT(jump));
+    expect(frameAt(jump, 0).rows[43]).toContain('g');
+    expect(iconFrame(jump).rows[43]).not.toContain('g');
   });
 
   it('gives every step’s frame and a blink frame that only closes the eyes', () => {
@@ -263,4 +288,12 @@ describe('frames of the timeline', () => {
       for (const f of framesOf(m).frames) expect(f.rows.join('')).not.toMatch(/[1245]/);
     }
   });
+});
+
+test('the engine exports the frame functions and the overlays', () => {
+  for (const f of [engine.render, engine.frameAt, engine.iconFrame, engine.framesOf, engine.effortPixels, engine.sweatPixels]) {
+    expect(typeof f).toBe('function');
+  }
+  expect(engine.CAT).toHaveLength(5);
+  expect(engine.iconFrame(standing).rows).toEqual(render(standing, 1).rows);
 });

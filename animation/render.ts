@@ -92,11 +92,11 @@ export function render(move: Move, t: number, options: RenderOptions = {}): Spri
 
   if (floor) floorShadow(st);
   const props = Array.isArray(move.props) ? move.props : [];
-  propPass(st, props, 'back', LAYERS.back, false);
+  propPass(st, props, 'back', LAYERS.back);
   if (side) sideFigure(st);
   else frontFigure(st);
-  propPass(st, props, 'front', LAYERS.front, true);
-  propPass(st, props, 'top', LAYERS.front, false);
+  propPass(st, props, 'front', LAYERS.front);
+  propPass(st, props, 'top', LAYERS.front);
   sleepMark(st);
   outline(cv);
   linePass(st, cv);
@@ -105,13 +105,14 @@ export function render(move: Move, t: number, options: RenderOptions = {}): Spri
   return { rows: cv.rows(), pose: st.pose, head: st.head.hc, up: st.head.up, fwd: st.head.fwd, ms: 0, phase: 'rest', t };
 }
 
-function propPass(st: FrameState, props: readonly unknown[], which: string, layer: number, keepOffFace: boolean): void {
+/** The props of one layer, in list order. */
+function propPass(st: FrameState, props: readonly unknown[], which: string, layer: number): void {
   for (let i = 0; i < props.length; i++) {
     const p = props[i] as Parameters<typeof layerOf>[0];
     if (!p || typeof p !== 'object' || layerOf(p) !== which) continue;
     const t = p.t as string;
     if (t === 'line' || t === 'rope') continue;
-    drawProp(st, p, i, layer, keepOffFace);
+    drawProp(st, p, i, layer);
   }
 }
 
@@ -265,4 +266,3 @@ export function framesOf(move: Move, work?: MuscleWork): { frames: SpriteFrame[]
   return { frames, blink: frameAt(move, 0, work, true) };
 }
 
-export { iconT };

@@ -5,8 +5,11 @@ import { fixtureMoves } from '../animation/__fixtures__/snapshotFrames';
 import type { MuscleWork } from '../animation/frameState';
 import type { Move } from '../animation/model';
 import { frameAt, framesOf, iconFrame } from '../animation/render';
-import { timeline } from '../animation/timeline';
+import { setSmooth, timeline } from '../animation/timeline';
 import type { BenchCase, HeapCase } from './harness';
+
+// The app's smoothness: the frame counts are those the player shows.
+setSmooth(2);
 
 const MOVES: Move[] = fixtureMoves().map(([, m]) => m);
 const WORK: MuscleWork = { primary: ['quadriceps', 'pecs'], secondary: ['fessiers', 'triceps', 'abdos'] };

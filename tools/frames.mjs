@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const outfile = join(root, '.sheets', 'frames.cjs');
+// Bundled beside the benchmark bundles, which lint, jest and git already leave alone.
+const outfile = join(root, '.bench-out', 'frames.cjs');
 await build({
   entryPoints: [join(here, 'frames.ts')],
   outfile,

@@ -3,8 +3,7 @@
 // table order, written as a PNG under .sheets/. Prints where each key sits.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { PALETTE } from '../animation/canvas';
-import { frameAt, iconFrame } from '../animation/render';
+import { frameAt, iconFrame, PALETTE, setSmooth } from '../animation/engine';
 import { ABDOS_GAINAGE } from '../animation/moves/abdosGainage';
 import { BRAS } from '../animation/moves/bras';
 import { CARDIO } from '../animation/moves/cardio';
@@ -15,7 +14,6 @@ import { MOBILITE_ETIREMENTS } from '../animation/moves/mobiliteEtirements';
 import { PECS_EPAULES } from '../animation/moves/pecsEpaules';
 import { REPOS } from '../animation/moves/repos';
 import { SOCLE } from '../animation/moves/socle';
-import { setSmooth } from '../animation/timeline';
 import { drawRows, encodePng, fillRect, makeImage } from './png';
 
 /** The tables the sheet knows by name; later tables add themselves here. */
@@ -76,8 +74,7 @@ function main(args: readonly string[]): void {
     return;
   }
   const { png, entries } = contactSheet(names.map((n) => SHEET_TABLES[n]), icon);
-  // The bundle runs from .sheets/.build, so the sheets land in .sheets/.
-  const dir = resolve(__dirname, '..');
+  const dir = resolve(process.env.SHEETS_DIR ?? join(process.cwd(), '.sheets'));
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${names.join('+')}${icon ? '-icon' : ''}.png`);
   writeFileSync(file, png);

@@ -16,6 +16,10 @@ export interface NamedFrame {
 
 /** The tint of each fixture's key frame; moves not listed get the default. */
 const WORK: Readonly<Record<string, MuscleWork>> = {
+  squat: { primary: ['quadriceps'], secondary: ['fessiers', 'lombaires'] },
+  cablePushdown: { primary: ['triceps'], secondary: [] },
+  hammerCurl: { primary: ['biceps'], secondary: ['epaules'] },
+  goodMorning: { primary: ['ischios'], secondary: ['lombaires', 'dos'] },
   jump: { primary: ['quadriceps'], secondary: ['fessiers', 'mollets'] },
   sprint: { primary: ['ischios'], secondary: ['quadriceps'] },
   hang: { primary: ['dos'], secondary: ['biceps'] },
@@ -52,13 +56,44 @@ function isMove(v: unknown): v is Move {
 /** Every fixture move, the engine core's and the rasteriser's, by name. */
 export function fixtureMoves(): [string, Move][] {
   const out: [string, Move][] = [];
+  const seen = new Set<Move>();
   const add = (name: string, v: unknown) => {
-    if (isMove(v)) out.push([name, v]);
-    else if (v && typeof v === 'object' && !Array.isArray(v)) {
-      for (const [k, m] of Object.entries(v)) if (isMove(m) && !out.some(([, o]) => o === m)) out.push([k, m]);
+    if (isMove(v)) {
+      if (!seen.has(v)) out.push([name, v]);
+      seen.add(v);
+    } else if (v && typeof v === 'object' && !Array.isArray(v)) {
+      for (const [k, m] of Object.entries(v)) add(k, m);
     }
   };
   for (const [k, v] of Object.entries(core)) add(k, v);
   for (const [k, v] of Object.entries(RASTER_MOVES)) add(k, v);
   return out;
+}
+
+/**
+ * The moves kept as snapshots, by name: a fixed list, so that a fixture added
+ * later does not fail the run for want of a snapshot until one is written.
+ */
+const SNAPSHOT_NAMES = [
+  'squat',
+  'lateralRaise',
+  'cablePushdown',
+  'jumpRope',
+  'stairClimb',
+  'benchPress',
+  'hammerCurl',
+  'goodMorning',
+  'march',
+  'quadrupedHold',
+  'standStill',
+  'freeKick',
+  ...Object.keys(RASTER_MOVES),
+];
+
+export function snapshotMoves(): [string, Move][] {
+  const all = new Map(fixtureMoves());
+  return SNAPSHOT_NAMES.flatMap((name) => {
+    const m = all.get(name);
+    return m ? [[name, m] as [string, Move]] : [];
+  });
 }

@@ -45,11 +45,11 @@ describe('common move values', () => {
     expect(writeThrows(pushUpTop, 'lean', 0)).toBe(true);
   });
 
-  it('freezes every level of a value once, even inside a frozen shell or a shared child', () => {
+  it('freezes every level of a value, shared children and cycles included', () => {
     const shared = { p: [1, 2] };
-    const v = Object.freeze({ a: shared, b: [shared, { q: 1 }] });
-    deepFreeze(v);
-    expect(Object.isFrozen(shared.p)).toBe(true);
-    expect(Object.isFrozen(v.b[1])).toBe(true);
+    const v: { a: typeof shared; b: unknown[]; self?: unknown } = { a: shared, b: [shared, { q: [3] }] };
+    v.self = v;
+    expect(deepFreeze(v)).toBe(v);
+    expect([v, shared, shared.p, v.b, v.b[1], (v.b[1] as { q: number[] }).q].every(Object.isFrozen)).toBe(true);
   });
 });

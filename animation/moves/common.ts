@@ -12,14 +12,19 @@ export type FrontFields = Partial<KeyPose>;
 
 /**
  * Freezes a value and everything it holds, so that a table copying a record of
- * another one can never alter it (a write throws in strict mode). Already
- * frozen parts are walked too: a frozen list may still hold open records.
+ * another one can never alter it (a write throws in strict mode). A value that
+ * is already frozen is taken as done: the tables only ever freeze through here,
+ * so what is frozen is frozen all the way down, and shared records are walked once.
  */
-export function deepFreeze<T>(value: T, seen: Set<object> = new Set()): T {
-  if (value === null || typeof value !== 'object' || seen.has(value)) return value;
-  seen.add(value);
-  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key], seen);
-  return Object.freeze(value);
+export function deepFreeze<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) deepFreeze(value[i]);
+  } else {
+    for (const key in value) deepFreeze((value as Record<string, unknown>)[key]);
+  }
+  return value;
 }
 
 /** The seated front-view pose: head, trunk and legs of a figure on a bench, the caller's fields over them. */

@@ -1,11 +1,7 @@
 // Checks that every move table's tests run: the shape the engine reads, the
 // freeze, the timing, a first frame and the authoring check. Used by tests only.
-import { PALETTE } from '../canvas';
-import { checkPattern } from '../checkPattern';
-import { frameAt } from '../render';
-import { DEFAULT_PERIOD, keysOf, type Move } from '../model';
-import type { Prop } from '../props';
-import { setSmooth, timeline } from '../timeline';
+import { checkPattern, frameAt, PALETTE, setSmooth, timeline, type Move, type Prop } from '../engine';
+import { DEFAULT_PERIOD, keysOf } from '../model';
 import type { MoveTable } from './common';
 
 export interface TableExpectations {
