@@ -296,6 +296,18 @@ describe('construction functions of the leg table', () => {
     }
   });
 
+  it('walks the band sideways with the hands at the waist and the lunges tilting the head back', () => {
+    const hips = [22.2, 21.1, 20, 18.9, 17.8];
+    keysOf(T.bandLateralWalk).forEach((k, i) => {
+      expect(near(k, { hip: [hips[i], 24.4], handA: [hips[i] - 2.4, 19.8], handB: [hips[i] + 2.4, 19.8] })).toEqual([]);
+    });
+    // A lunge key leaning 6 tilts its head by −3: the head lies 4 from the neck at 3° from upright.
+    const d = T.forwardLunge.more![0];
+    const angle = (Math.atan2(d.head[0] - d.neck[0], d.neck[1] - d.head[1]) * 180) / Math.PI;
+    expect(angle).toBeCloseTo(3, 0);
+    expect(near(T.forwardLunge.a.handA, [18, 20.5])).toEqual([]);
+  });
+
   it('solves the hydrant keys', () => {
     expect(near(G.hydrant(false), { elbowA: [22.55, 30.09], kneeA: [14.29, 35.49], kneeB: [14.89, 35.44] })).toEqual([]);
     expect(near(G.hydrant(true, 'strain'), { kneeA: [14.9, 29], face: 'strain' })).toEqual([]);
