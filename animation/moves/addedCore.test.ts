@@ -196,7 +196,7 @@ describe('NOUVEAUX (core, carries, conditioning)', () => {
         a: { kneeA: [18, 26.6], footA: [17.8, 32.6] },
         more: [{ kneeB: [22, 26.6], footB: [22.2, 32.6], face: 'strain' }, {}],
       },
-      cableRotation: { a: { hip: [18.6, 22], handA: [11.8, 18.4] }, more: [{ hip: [21.4, 22], handB: [27.4, 18.2] }] },
+      cableRotation: { a: { hip: [18.6, 22.6], handA: [11.8, 18.4] }, more: [{ hip: [21.4, 22.6], handB: [27.4, 18.2] }] },
       wallBall: {
         props: [{ x: 33.4, w: 6.6 }, { t: 'rect', x: 32.8, y: 1.4, w: 0.6, h: 3.4, c: 'y' }, {}, {}],
         a: { hip: [15.4, 28.6], footA: [20.6, 36] },
