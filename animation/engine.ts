@@ -12,3 +12,8 @@ export type { Phase, TimelineStep } from './timeline';
 export { PALETTE, stamp } from './canvas';
 export type { StampPixel } from './canvas';
 export { checkPattern } from './checkPattern';
+export { frameAt, framesOf, iconFrame, render } from './render';
+export type { RenderOptions, SpriteFrame } from './render';
+export { CAT, catPixels, effortPixels, sweatPixels } from './effects';
+export type { OverlayPixel } from './effects';
+export type { MuscleWork } from './frameState';

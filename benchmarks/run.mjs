@@ -36,8 +36,8 @@ for (const file of files) {
     ...common,
     stdin: {
       contents:
-        `import * as m from './${file}'; import { runCases } from './harness';\n` +
-        `const ok = runCases(m.cases ?? []);\n` +
+        `import * as m from './${file}'; import { runCases, runHeapCases } from './harness';\n` +
+        `const timed = runCases(m.cases ?? []); const ok = runHeapCases(m.heap ?? []) && timed;\n` +
         `module.exports = { fresh: m.fresh ?? [], ok };`,
       resolveDir: here,
       loader: 'ts',
@@ -48,7 +48,7 @@ for (const file of files) {
   const script =
     `const r = require(${JSON.stringify(bundle)});` +
     `process.stdout.write('\\u0000' + JSON.stringify({ fresh: r.fresh, ok: r.ok }));`;
-  const text = execFileSync(process.execPath, ['-e', script], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const text = execFileSync(process.execPath, ['--expose-gc', '-e', script], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   const cut = text.lastIndexOf('\u0000');
   process.stdout.write(text.slice(0, cut));
   const { fresh, ok } = JSON.parse(text.slice(cut + 1));
