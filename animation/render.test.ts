@@ -223,6 +223,16 @@ describe('outline', () => {
   });
 });
 
+describe('figure order', () => {
+  it('draws the near arm before the head with armsBack, so the head covers it', () => {
+    // A fist on the eye.
+    const reach: Move = deepFreeze({ view: 'side', a: stand({ handA: [22.5, 7] }) });
+    const eyes = (m: Move) => render(m, 0).rows.join('').split('e').length - 1;
+    expect(eyes(reach)).toBe(0);
+    expect(eyes(deepFreeze({ ...reach, armsBack: true }))).toBe(1);
+  });
+});
+
 describe('frames of the timeline', () => {
   const move = FIXTURES.find(([n]) => n === 'jump')![1];
   const steps = timeline(move);
