@@ -3,13 +3,13 @@
 // developer, landmine, Smith and cable variants, and home variants with a
 // chair, a backpack, a band, TRX straps, a Swiss ball, a box or a towel.
 //
-// The pose helpers are exported for the tests and for the core table, which
-// draws its exercise balls with the same pair; the animation package does not
-// re-export them.
+// The pose helpers are exported for the tests only; the animation package does
+// not re-export them.
 import { at, build, cable, db, flatBench, front, mat, plate, round2, seat, smithRail, stand, type PoseSpec } from '../builders';
 import { BONES, type Face, type KeyPose, type Point } from '../model';
 import { ik2 } from '../prepare';
-import type { Anchor, BoxProp, DiscProp, PropLayer, Prop, RectProp } from '../props';
+import type { Anchor, BoxProp, Prop, RectProp } from '../props';
+import { exerciseBall } from './addedCorePoses';
 import { deepFreeze, legMachine, type MoveTable } from './common';
 
 const RAD = Math.PI / 180;
@@ -177,16 +177,6 @@ export function chairProps(x0: number, x1: number, y0: number, mirrored = false)
     { t: 'box', x: x0, y: round2(y0 + 9), w: round2(x1 - x0), h: 1.3, c: 'E' },
     { t: 'rect', x: round2(x0 + 0.4), y: legY, w: 1, h: legH, c: 'F' },
     { t: 'rect', x: round2(x1 - 1.4), y: legY, w: 1, h: legH, c: 'F' },
-  ];
-}
-
-/** An exercise ball of radius r at an anchor and offset, with its highlight, both in one layer. */
-export function ballPair(anchor: Anchor, offset: Point, r: number, layer?: PropLayer): DiscProp[] {
-  const [dx, dy] = offset;
-  const on = layer === undefined ? {} : { layer };
-  return [
-    { t: 'disc', at: anchor, dx, dy, r, c: 'B', ...on },
-    { t: 'disc', at: anchor, dx: dx - 0.42 * r, dy: dy - 0.42 * r, r: 0.32 * r, c: 'w', ...on },
   ];
 }
 
@@ -643,7 +633,7 @@ export const NOUVEAUX: MoveTable = deepFreeze({
   ballWallSquat: {
     view: 'side',
     con: 'ba',
-    props: [boxOf(4, 0, 4, 36.7, 'E'), ...ballPair('hip', [-5.4, -3], 3)],
+    props: [boxOf(4, 0, 4, 36.7, 'E'), ...exerciseBall('hip', 3, -5.4, -3)],
     a: build({ hip: [16.4, 23], lean: -4, tilt: 4, armA: [80, 88], footA: [22.4, 36] }),
     b: build({ hip: [16.4, 29.6], lean: 4, tilt: -2, armA: [84, 90], footA: [22.4, 36], face: 'strain' }),
   },
@@ -762,7 +752,7 @@ export const NOUVEAUX: MoveTable = deepFreeze({
   ballLegCurl: {
     view: 'side',
     cam: { y: -2 },
-    props: [mat, ...ballPair('footA', [0.6, 3.9], 3.2)],
+    props: [mat, ...exerciseBall('footA', 3.2, 0.6, 3.9)],
     a: supine([19.2, 31.4], [8.2, 33.7], { footA: [32.8, 29.6], toeA: [33.4, 27.6] }),
     b: supine([20.2, 27.4], [9, 33.7], { footA: [27.6, 29.6], toeA: [28.2, 27.6], face: 'strain' }),
   },
