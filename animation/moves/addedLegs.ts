@@ -194,8 +194,8 @@ export function ghdProps(pad: Point): Prop[] {
 }
 
 /** A pose description with the A and B feet (and their toes and leg angles) exchanged. */
-function swapFeet(spec: PoseSpec): PoseSpec {
-  return { ...spec, footA: spec.footB, footB: spec.footA, toeA: spec.toeB, toeB: spec.toeA, legA: spec.legB, legB: spec.legA };
+function swapFeet(desc: PoseSpec): PoseSpec {
+  return { ...desc, footA: desc.footB, footB: desc.footA, toeA: desc.toeB, toeB: desc.toeA, legA: desc.legB, legB: desc.legA };
 }
 
 /**
@@ -321,8 +321,8 @@ function marchKeys(): KeyPose[] {
 }
 
 /** A hand on the front strap of the backpack. */
-function backpackKey(spec: PoseSpec): KeyPose {
-  return build({ ...spec, handA: trunkPt(spec.hip, spec.lean ?? 0, 3.4, 2.8) });
+function backpackKey(desc: PoseSpec): KeyPose {
+  return build({ ...desc, handA: trunkPt(desc.hip, desc.lean ?? 0, 3.4, 2.8) });
 }
 
 /** The reverse nordic: the knee held on the mat, the body one line leaning back by the thigh angle. */
