@@ -290,6 +290,8 @@ function cableRange(st: FrameState, index: number): readonly [number, number] | 
 
 function cable(st: FrameState, p: Record<string, unknown>, index: number, layer: number): void {
   if (!isPt(p.via)) return;
+  // Without `at` the handle is in hand A, where the prepared pull is measured too.
+  const handAt = p.at ?? 'handA';
   const { cv, s, floor } = st;
   const via = p.via;
   const vx = toPxX(st, via[0]);
@@ -311,7 +313,7 @@ function cable(st: FrameState, p: Record<string, unknown>, index: number, layer:
     let travel = 0;
     const range = cableRange(st, index);
     if (range && range[1] > range[0]) {
-      const at = anchorU(st.poseU, (isPt(p.at) || typeof p.at === 'string' ? p.at : 'hip') as Anchor, st.side);
+      const at = anchorU(st.poseU, (isPt(handAt) || typeof handAt === 'string' ? handAt : 'hip') as Anchor, st.side);
       const dist = Math.hypot(at[0] - via[0], at[1] - via[1]);
       const lift = Math.min(6 * s, (floor - ty) * 0.45);
       travel = nearest(clamp((dist - range[0]) / (range[1] - range[0]), 0, 1) * lift);
@@ -331,7 +333,7 @@ function cable(st: FrameState, p: Record<string, unknown>, index: number, layer:
     Math.abs(x - vx) <= 0.6 && Math.abs(y - vy) <= 0.6 ? 'b' : 'F',
   );
 
-  const g = anchor(st, p.at);
+  const g = anchor(st, handAt);
   st.cables.push([[vx, vy], g]);
 
   const handle = p.handle ?? 'bar';

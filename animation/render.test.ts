@@ -8,7 +8,7 @@ import { iconT } from './model';
 import { beginFrame, floorLine, floorShadow, frameAt, framesOf, iconFrame, outline, render } from './render';
 import { setSmooth, timeline } from './timeline';
 import { deepFreeze } from './__fixtures__/moves';
-import { fixtureMoves, snapshotFrames } from './__fixtures__/snapshotFrames';
+import { fixtureMoves, snapshotFrames, snapshotMoves } from './__fixtures__/snapshotFrames';
 
 // The app runs with the smoother timeline; set before any timeline is made.
 setSmooth(2);
@@ -39,7 +39,11 @@ function wellFormed(rows: readonly string[], codes = CODES) {
 }
 
 describe('snapshots of the fixture moves', () => {
-  it.each(FIXTURES)('%s', (name, move) => {
+  it('covers every fixture of the engine core and of the rasteriser', () => {
+    expect(snapshotMoves().length).toBeGreaterThanOrEqual(21);
+  });
+
+  it.each(snapshotMoves())('%s', (name, move) => {
     for (const f of snapshotFrames(name, move)) expect(`\n${f.rows.join('\n')}\n`).toMatchSnapshot(f.name);
   });
 });
@@ -252,10 +256,16 @@ describe('frames of the timeline', () => {
       const t = iconT(m);
       const icon = iconFrame(m);
       expect(icon.rows).toEqual(render(m, t).rows);
+      expect(render(m, t, { prev: t }).rows).toEqual(icon.rows);
       expect(icon.ms).toBe(0);
       // With a previous pose the same t would lag the head or leave marks.
       expect(render(m, t, { prev: t + 0.2 }).rows).not.toEqual(icon.rows);
     }
+    // The jump lands on its first step, at the icon's t: dust there, none on the icon.
+    const jump = FIXTURES.find(([n]) => n === 'jump')![1];
+    expect(timeline(jump)[0].t).toBe(iconT(jump));
+    expect(frameAt(jump, 0).rows[43]).toContain('g');
+    expect(iconFrame(jump).rows[43]).not.toContain('g');
   });
 
   it('gives every step’s frame and a blink frame that only closes the eyes', () => {

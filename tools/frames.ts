@@ -3,7 +3,7 @@
 // Run with `npm run frames`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type NamedFrame, fixtureMoves, snapshotFrames } from '../animation/__fixtures__/snapshotFrames';
+import { type NamedFrame, snapshotFrames, snapshotMoves } from '../animation/__fixtures__/snapshotFrames';
 import { PALETTE } from '../animation/canvas';
 import { setSmooth } from '../animation/timeline';
 import { drawRows, encodePng, fillRect, makeImage } from './png';
@@ -17,7 +17,7 @@ const out = join(process.cwd(), '.sheets');
 mkdirSync(out, { recursive: true });
 
 const frames: NamedFrame[] = [];
-for (const [name, move] of fixtureMoves()) {
+for (const [name, move] of snapshotMoves()) {
   frames.push(...snapshotFrames(name, move));
 }
 

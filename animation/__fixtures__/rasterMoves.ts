@@ -5,13 +5,21 @@ import { build, front, kb, lyingFloor, pullUpBar, seat, stand } from '../builder
 import type { Move } from '../model';
 import { deepFreeze } from './moves';
 
-/** A squat jump: down, up into the air and back, raising dust as the feet land. */
+/**
+ * Jumping on the spot as a cycle: crouch, take-off, top of the jump, tucked
+ * fall, and back to the crouch, landing fast enough to raise dust.
+ */
 export const jump: Move = deepFreeze({
   view: 'side',
-  a: stand({ hip: [18.5, 26.5], lean: 24, armA: [-50, -30], footA: [20, 36] }),
-  b: stand({ hip: [20, 19.5], lean: 4, armA: [-115, -130], footA: [20.5, 33.2], toeA: [22, 34.2] }),
-  period: 1200,
+  loop: 'cycle',
+  period: 560,
   fx: ['dust'],
+  a: stand({ hip: [18.5, 26.5], lean: 24, armA: [-50, -30], footA: [20, 36] }),
+  b: stand({ hip: [20, 21.6], lean: 6, armA: [40, 70], footA: [20.5, 35.4], toeA: [22.5, 36.4] }),
+  more: [
+    stand({ hip: [20.5, 19.2], lean: 3, armA: [82, 88], footA: [21, 32.6], toeA: [22.6, 33.8] }),
+    stand({ hip: [20.3, 20.2], lean: 8, armA: [60, 80], footA: [21.5, 30.6] }),
+  ],
 });
 
 /** A sprint, side view, four keys in a cycle with both arms and legs swinging wide. */

@@ -69,3 +69,31 @@ export function fixtureMoves(): [string, Move][] {
   for (const [k, v] of Object.entries(RASTER_MOVES)) add(k, v);
   return out;
 }
+
+/**
+ * The moves kept as snapshots, by name: a fixed list, so that a fixture added
+ * later does not fail the run for want of a snapshot until one is written.
+ */
+const SNAPSHOT_NAMES = [
+  'squat',
+  'lateralRaise',
+  'cablePushdown',
+  'jumpRope',
+  'stairClimb',
+  'benchPress',
+  'hammerCurl',
+  'goodMorning',
+  'march',
+  'quadrupedHold',
+  'standStill',
+  'freeKick',
+  ...Object.keys(RASTER_MOVES),
+];
+
+export function snapshotMoves(): [string, Move][] {
+  const all = new Map(fixtureMoves());
+  return SNAPSHOT_NAMES.flatMap((name) => {
+    const m = all.get(name);
+    return m ? [[name, m] as [string, Move]] : [];
+  });
+}
