@@ -16,6 +16,7 @@ import {
   supine,
   trunkPt,
 } from './addedLegs';
+import { NOUVEAUX as CORE } from './addedCore';
 import { exerciseBall } from './addedCorePoses';
 import { legMachine } from './common';
 import { SOCLE } from './socle';
@@ -55,8 +56,8 @@ describe('NOUVEAUX of the lower body', () => {
     expect(checkTable(T, { keys: KEYS, counts: COUNTS })).toEqual([]);
   });
 
-  it('defines no key of the base tables', () => {
-    expect(Object.keys(T).filter((k) => k in SOCLE)).toEqual([]);
+  it('defines no key of the base tables or of the other added table', () => {
+    expect(Object.keys(T).filter((k) => k in SOCLE || k in CORE)).toEqual([]);
   });
 
   it('holds the timing, views and cameras of the table', () => {

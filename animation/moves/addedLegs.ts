@@ -770,7 +770,7 @@ export const NOUVEAUX: MoveTable = deepFreeze({
   slideCurlOne: {
     view: 'side',
     cam: { y: -2.4 },
-    props: [{ t: 'rel', at: 'footA', a: [-1.6, 1], b: [1.8, 1], r: 0.45, c: 'L' }],
+    props: [{ t: 'rel', at: 'footA', a: [-2.2, 1.2], b: [3, 1.2], r: 0.5, c: 'L' }],
     a: supine([19.4, 32.2], [8.2, 34], { footA: [32.4, 35.2], toeA: [33, 33.2], footB: [26.6, 19.6] }),
     b: supine([20.6, 28.2], [9, 34], { footA: [27.8, 35.2], toeA: [28.4, 33.2], footB: [27.6, 15.8], face: 'strain' }),
   },
