@@ -1,5 +1,5 @@
 import { at, build, flatBench, mat, seat, smithRail } from '../builders';
-import { timeline } from '../engine';
+import { prepare, timeline } from '../engine';
 import { iconT, keysOf, type KeyPose, type Point } from '../model';
 import {
   NOUVEAUX,
@@ -316,6 +316,62 @@ describe('NOUVEAUX of the lower body', () => {
     for (const f of ['head', 'neck', 'hip', 'kneeA', 'footA', 'aux'] as const) expect([f, b[f]?.length]).toEqual([f, 2]);
     expect(near(b.aux, [b.hip[0], b.hip[1] - 3])).toEqual([]);
     expect(T.beltSquatMarch.props).toHaveLength(8);
+  });
+});
+
+describe('the authored groups', () => {
+  const lean = (p: KeyPose) => Math.atan2(p.neck[0] - p.hip[0], p.hip[1] - p.neck[1]) * (180 / Math.PI);
+
+  it('hinges the hips from standing, the hands 7.4 to 8 lower', () => {
+    for (const k of ['smithRdl', 'cableRdl', 'bandRdl', 'kickstandRdl']) {
+      const { a, b } = T[k];
+      expect([k, lean(a)]).toEqual([k, 0]);
+      expect([k, lean(b!) >= 65.9 && lean(b!) <= 72.1]).toEqual([k, true]);
+      const drop = b!.handA[1] - a.handA[1];
+      expect([k, drop >= 7.4 - 1e-9 && drop <= 8 + 1e-9]).toEqual([k, true]);
+    }
+    expect(T.smithRdl.a.handA[0]).toBe(21);
+    expect(T.smithRdl.b!.handA[0]).toBe(21);
+  });
+
+  it('turns only the near shin of the one-leg machines', () => {
+    const cases: [string, number, number][] = [
+      ['legExtensionOne', 4, 84],
+      ['bandLegExtension', 4, 84],
+      ['legCurlSeatedOne', 86, -12],
+    ];
+    for (const [k, from, to] of cases) {
+      const { a, b } = T[k];
+      expect(near([a.kneeA, b.kneeA, a.footA, b.footA, b.kneeB, b.footB], [
+        at(a.hip, 88, 7.1), at(a.hip, 88, 7.1), at(a.kneeA, from, 7.1), at(b.kneeA, to, 7.1), a.kneeB, a.footB,
+      ], k)).toEqual([]);
+    }
+  });
+
+  it('keeps the reverse nordic knee on the mat while the body leans back', () => {
+    keysOf(T.reverseNordic).forEach((p, i) => {
+      expect(near(p.kneeA, [22, 35.3], String(i))).toEqual([]);
+      expect(Math.abs(lean(p) - -20 * i)).toBeLessThan(0.1);
+    });
+  });
+
+  it('raises the far leg of the one-leg hip thrust by its angles', () => {
+    const cases: [KeyPose, number, number][] = [
+      [T.hipThrustOne.a, 168, 92],
+      [T.hipThrustOne.b!, 176, 88],
+    ];
+    for (const [p, thigh, shin] of cases) expect(near([p.kneeB, p.footB], [at(p.hip, thigh, 7.1), at(at(p.hip, thigh, 7.1), shin, 7.1)])).toEqual([]);
+  });
+
+  it('lays the seated calf equipment on the drawn knee', () => {
+    for (const k of ['seatedCalfOne', 'smithSeatedCalf', 'seatedCalfDb']) {
+      const drawn = prepare(T[k]).keys;
+      keysOf(T[k]).forEach((p, i) => {
+        const knee = drawn[i].kneeA;
+        const held = k === 'seatedCalfOne' ? p.aux! : p.handA;
+        expect([k, i, Math.abs(held[0] - knee[0]) < 0.8 && held[1] < knee[1] && knee[1] - held[1] < 3.6]).toEqual([k, i, true]);
+      });
+    }
   });
 });
 

@@ -7,7 +7,6 @@
 // not re-export them.
 import { at, build, cable, db, flatBench, front, mat, plate, round2, seat, smithRail, stand, type PoseSpec } from '../builders';
 import { BONES, type Face, type KeyPose, type Point } from '../model';
-import { ik2 } from '../prepare';
 import type { Anchor, BoxProp, Prop, RectProp } from '../props';
 import { exerciseBall } from './addedCorePoses';
 import { deepFreeze, legMachine, type MoveTable } from './common';
@@ -67,10 +66,14 @@ const sledProps: readonly Prop[] = [
 
 // --- pose functions ---
 
-/** The knee the engine solves for a leg from the hip to the foot, bent forward. */
+/** The knee of a leg from the hip to a foot within reach, bent forward as the figure draws it. */
 function kneeOf(hip: Point, foot: Point): Point {
-  const [knee] = ik2(hip, foot, BONES.cuisse, BONES.tibia, -1);
-  return pt(knee[0], knee[1]);
+  const dx = foot[0] - hip[0];
+  const dy = foot[1] - hip[1];
+  const d = Math.hypot(dx, dy);
+  const a = (BONES.cuisse ** 2 - BONES.tibia ** 2 + d * d) / (2 * d);
+  const h = Math.sqrt(Math.max(0, BONES.cuisse ** 2 - a * a));
+  return pt(hip[0] + (a * dx + h * dy) / d, hip[1] + (a * dy - h * dx) / d);
 }
 
 /** A key pose of the pendulum squat: the grip and the counterweight follow the chest. */
