@@ -341,7 +341,8 @@ describe('the authored groups', () => {
       ['legCurlSeatedOne', 86, -12],
     ];
     for (const [k, from, to] of cases) {
-      const { a, b } = T[k];
+      const a = T[k].a;
+      const b = T[k].b!;
       expect(near([a.kneeA, b.kneeA, a.footA, b.footA, b.kneeB, b.footB], [
         at(a.hip, 88, 7.1), at(a.hip, 88, 7.1), at(a.kneeA, from, 7.1), at(b.kneeA, to, 7.1), a.kneeB, a.footB,
       ], k)).toEqual([]);

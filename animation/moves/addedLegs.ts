@@ -293,7 +293,7 @@ const kneeB0 = kneeOf(calfSeatB.hip, calfSeatB.footA);
 const calfUp = { hip: [20, 20.8] as Point, footA: [20, 34.8] as Point, toeA: [22, 34.1] as Point };
 const calfTop = { hip: [20.2, 17.6] as Point, footA: [20.4, 31.6] as Point, toeA: [21.7, 33.3] as Point };
 
-const donkeyA = { hip: [14.6, 20.8] as Point, lean: 86, tilt: -8, armA: [4, 90] as const, footA: [15, 34.8] as Point, toeA: [17, 34.1] as Point };
+const donkeyA = { hip: [14.6, 20.8] as Point, lean: 86, tilt: -8, handA: [30, 25.4] as Point, footA: [15, 34.8] as Point, toeA: [17, 34.1] as Point };
 const donkeyB = { ...donkeyA, hip: [14.8, 17.6] as Point, footA: [15.4, 31.6] as Point, toeA: [16.7, 33.3] as Point, face: 'strain' as const };
 
 const toeStep = (x: number) => ({ foot: [x, 34.4] as Point, toe: [x + 1.6, 35.9] as Point });
@@ -816,8 +816,8 @@ export const NOUVEAUX: MoveTable = deepFreeze({
       { t: 'seg', a: [3.3, 13], b: 'aux', r: 0.6, c: 'F' },
       plate('aux', 2.4, { dx: -2.6, dy: -0.6, layer: 'back' }),
       { t: 'disc', at: 'aux', r: 1.3, c: 'E', layer: 'front' },
-      boxOf(23.6, 26.6, 9, 1.4, 'E'),
-      rectOf(30.4, 28, 1.2, 8.7),
+      boxOf(24.4, 26.2, 8.4, 1.4, 'E'),
+      rectOf(30.8, 27.6, 1.2, 9.1),
     ],
     a: build({ ...donkeyA, aux: [donkeyA.hip[0], round2(donkeyA.hip[1] - 3)] }),
     b: build({ ...donkeyB, aux: [donkeyB.hip[0], round2(donkeyB.hip[1] - 3)] }),
