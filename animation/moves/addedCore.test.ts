@@ -196,7 +196,7 @@ describe('NOUVEAUX (core, carries, conditioning)', () => {
         a: { kneeA: [18, 26.6], footA: [17.8, 32.6] },
         more: [{ kneeB: [22, 26.6], footB: [22.2, 32.6], face: 'strain' }, {}],
       },
-      cableRotation: { a: { hip: [18.6, 22], handA: [11.8, 18.4] }, more: [{ hip: [21.4, 22], handB: [27.4, 18.2] }] },
+      cableRotation: { a: { hip: [18.6, 22.6], handA: [11.8, 18.4] }, more: [{ hip: [21.4, 22.6], handB: [27.4, 18.2] }] },
       wallBall: {
         props: [{ x: 33.4, w: 6.6 }, { t: 'rect', x: 32.8, y: 1.4, w: 0.6, h: 3.4, c: 'y' }, {}, {}],
         a: { hip: [15.4, 28.6], footA: [20.6, 36] },
@@ -213,6 +213,129 @@ describe('NOUVEAUX (core, carries, conditioning)', () => {
     const wb = keys('wallBall');
     expect(near(wb[1].aux, [wb[1].handA[0] + 1.2, wb[1].handA[1] - 2])).toEqual([]);
     expect(near(wb[3].aux, [wb[3].handA[0] + 1, wb[3].handA[1] - 2])).toEqual([]);
+  });
+
+  it('keeps the timing, camera, guides and effects of every group', () => {
+    const cyc = { loop: 'cycle' } as const;
+    const sine = { loop: 'cycle', ease: 'sine' } as const;
+    const rows: Record<string, object> = {
+      abCrunchMachine: { view: 'side' },
+      torsoRotationMachine: { view: 'front', period: 2400 },
+      ghdBackExt: { con: 'ba', cam: { y: 1 } },
+      chairKneeTuck: { period: 1900 },
+      ballCrunch: { cam: { y: -1 } },
+      ballPike: { guide: ['footA'] },
+      trxKneeTuck: { cam: { x: -1.6 }, guide: ['footA'] },
+      trxFallout: { con: 'ba', period: 2800, armsBack: true },
+      towelPike: { guide: ['footA'] },
+      towelRollout: { con: 'ba', guide: ['handA'], cam: { x: -2 } },
+      abWheelStanding: { con: 'ba', period: 2800, cam: { x: -1.6, y: -2, z: 0.86 }, guide: ['handA'] },
+      backpackGoodMorning: { con: 'ba' },
+      pallofHalfKneeling: { period: 2600, tempo: [0.18, 0.22, 0.3, 0.3], guide: ['handA', 'handB'] },
+      skiErg: { period: 1900, tempo: [0.12, 0.3, 0.12, 0.46], armsBack: true },
+      skiErgSprint: { period: 1000, tempo: [0.08, 0.36, 0.1, 0.46], fx: ['speed'], armsBack: true },
+      kbClean: { period: 1700, tempo: [0.14, 0.24, 0.26, 0.36] },
+      chairPlank: { hold: true, period: 3000, cam: { x: -1.4, z: 0.94 } },
+      starPlank: { view: 'front', hold: true, period: 2800, cam: { x: 2.5, y: -2.5 } },
+      kbSnatch: { period: 2000, cam: { y: 3, z: 0.88 }, fx: ['speed'], armsBack: true },
+      cableRotation: { view: 'front', period: 2400, guide: ['handA', 'handB'] },
+      cableSideBend: { view: 'front' },
+      kbWindmill: { view: 'front', con: 'ba', period: 3000, cam: { y: 2.6, z: 0.88 } },
+      hollowRock: { ...sine, period: 1300, cam: { y: -3 } },
+      bearCrawl: { ...cyc, period: 1500, guide: ['handA', 'handB', 'footA', 'footB'] },
+      sledPullForward: { ...cyc, period: 1500, guide: ['footA', 'footB'], fx: ['dust'] },
+      boxToeTap: { ...cyc, period: 760 },
+      buttKicks: { ...cyc, period: 660 },
+      kbGobletCarry: { ...cyc, period: 1200, guide: ['footA', 'footB'] },
+      suitcaseCarry: { ...cyc, view: 'front', period: 1300 },
+      standingCrossCrunch: { ...sine, view: 'front', period: 2000 },
+      kbHalo: { ...sine, view: 'front', period: 3200, cam: { y: 2.4, z: 0.9 } },
+      medBallRotThrow: { ...cyc, view: 'front', period: 1900, tempo: [0.7, 0.35, 0.45, 1] },
+      ballStirPot: { ...sine, period: 2800 },
+      ballPass: { ...sine, period: 3600, cam: { x: 0.4, y: -3.2, z: 0.8 } },
+      medBallSitUpThrow: { ...cyc, period: 2800, tempo: [1, 0.45, 0.4, 0.5, 1.1], cam: { x: -0.4, y: -2 } },
+      wallBall: { ...cyc, period: 2000, tempo: [0.8, 0.45, 0.45, 0.8], cam: { y: 3, z: 0.86 } },
+      medBallOverheadThrow: { ...cyc, period: 2000, tempo: [0.55, 0.4, 0.45, 1], armsBack: true },
+    };
+    expect(Object.entries(rows).flatMap(([k, f]) => near(T[k], f, k))).toEqual([]);
+    expect(KEYS.filter((k) => T[k].period === undefined)).toEqual([
+      'abCrunchMachine', 'ghdBackExt', 'backExtMachine', 'cableSideBend', 'ballCrunch', 'ballKneeTuck', 'ballPike',
+      'ballBackExt', 'trxKneeTuck', 'trxPike', 'towelPike', 'towelRollout', 'backpackGoodMorning', 'abCoaster',
+    ]);
+    for (const k of KEYS) for (const f of ['free', 'floor', 'icon'] as const) expect([k, T[k][f]]).toEqual([k, undefined]);
+  });
+
+  it('draws the stated equipment in order', () => {
+    const ball = (at: unknown, dx: number, dy: number, layer?: string) => [
+      { t: 'disc', at, r: 4, c: 'B', dx, dy, ...(layer ? { layer } : {}) },
+      { t: 'disc', at, r: 1.28, c: 'w', dx: dx - 1.68, dy: dy - 1.68, ...(layer ? { layer } : {}) },
+    ];
+    const props: Record<string, object> = {
+      airBikeSteady: [
+        { t: 'rect', x: 8, y: 35.6, w: 29, h: 1.1, c: 'F' },
+        { t: 'disc', at: [31.4, 27], r: 5.6, c: 'E' },
+        { t: 'disc', at: [31.4, 27], r: 4.2, c: 'F', inner: 'b' },
+        { t: 'seg', a: [28.4, 24], b: [34.4, 30], r: 0.3, c: 'V' },
+        { t: 'seg', a: [34.4, 24], b: [28.4, 30], r: 0.3, c: 'V' },
+        { t: 'seg', a: [14.2, 23], b: [19.6, 29.8], r: 0.65, c: 'F' },
+        { t: 'seg', a: [19.6, 29.8], b: [28, 28], r: 0.7, c: 'F' },
+        { t: 'seg', a: [19.6, 29.8], b: [15, 35.6], r: 0.6, c: 'F' },
+        { t: 'seg', a: [31.4, 32], b: [33.6, 35.6], r: 0.7, c: 'E' },
+        { t: 'box', x: 11.2, y: 22.2, w: 6, h: 1.1, c: 'E' },
+        { t: 'seg', a: 'handB', b: [25.4, 29.4], r: 0.45, c: 'E' },
+        { t: 'seg', a: 'handA', b: [25.4, 29.4], r: 0.5, c: 'F' },
+        { t: 'disc', at: [19.6, 29.8], r: 1.3, c: 'F' },
+        { t: 'seg', a: [19.6, 29.8], b: 'footA', r: 0.45, c: 'b' },
+      ],
+      skiErg: [
+        { t: 'box', x: 21, y: 35.6, w: 14, h: 1.1, c: 'E' },
+        { t: 'rect', x: 30.6, y: 4, w: 1.8, h: 31.6, c: 'E' },
+        { t: 'box', x: 27.4, y: 0.6, w: 8, h: 4.6, c: 'E' },
+        { t: 'disc', at: [31.4, 2.9], r: 1.6, c: 'F', inner: 'b' },
+        { t: 'line', a: [28.6, 5.4], b: 'handB', c: 'g' },
+        { t: 'line', a: [28.6, 5.4], b: 'handA', c: 'g' },
+        { t: 'rel', at: 'handA', a: [-0.9, 0.5], b: [0.9, -0.5], r: 0.45, c: 'b', layer: 'front' },
+      ],
+      chairKneeTuck: [
+        { t: 'rect', x: 8.2, y: 15.6, w: 1.3, h: 21.1, c: 'T' },
+        { t: 'box', x: 8.2, y: 27.3, w: 10.2, h: 1.5, c: 'T', hi: 't' },
+        { t: 'rect', x: 16.6, y: 28.8, w: 1.2, h: 7.9, c: 'T' },
+      ],
+      chairPlank: [{ x: 1, y: 15.6 }, { x: 1, w: 9.4 }, { x: 8.8 }, { t: 'rect', x: 1, y: 36.4, w: 38, h: 0.9, c: 'F' }],
+      ballCrunch: ball([16.3, 32.7], 0, 0, 'back'),
+      ballBackExt: ball([18.2, 32.7], 0, 0, 'back'),
+      ballPike: ball('footA', 0, 5, 'back'),
+      ballStirPot: ball('elbowA', 1.8, 4.6, 'back'),
+      ballPass: [{ t: 'rect' }, { t: 'disc', at: 'aux', r: 3.2, c: 'B', layer: 'front' }, { r: 1.024, dx: -1.344, dy: -1.344, layer: 'front' }],
+      towelPike: [{ t: 'rel', at: 'toeA', a: [-2.4, 0.7], b: [1.4, 0.7], r: 0.5, c: 'L' }],
+      towelRollout: [{ t: 'rect' }, { t: 'rel', at: 'handA', a: [-1.6, 0.75], b: [2.2, 0.75], r: 0.5, c: 'L' }],
+      abWheelStanding: [{ t: 'rect' }, { t: 'plate', at: 'handA', r: 2.5 }],
+      backpackGoodMorning: [{ t: 'pad', bone: ['neck', 'hip'], u: 0.36, n: -2.6, r: 2.6, c: 'r' }],
+      sledPullForward: [{}, {}, {}, {}, { t: 'line', a: 'hip', b: [11.6, 34.6], c: 'y' }, { t: 'pad', bone: ['hip', 'neck'], u: 0.08, n: 0, r: 1.2, c: 'P' }],
+      torsoRotationMachine: [
+        { t: 'box' },
+        { t: 'rel', at: 'handA', a: [-0.6, -0.4], b: [3, -0.4], r: 0.9, c: 'F', layer: 'front' },
+        { t: 'box' }, { t: 'rect' }, { t: 'rect' }, { t: 'disc' }, { t: 'disc' },
+      ],
+      cableRotation: [
+        { t: 'cable', via: [5.4, 17.2], at: 'handA', col: 3.4, top: 4, handle: 'D' },
+        { t: 'seg', a: [5.4, 17.2], b: 'handA', r: 0.2, c: 'g', layer: 'front' },
+      ],
+      cableSideBend: [{ t: 'cable', via: [6.4, 33.6], at: 'handA', col: 4.2, top: 6, handle: 'D' }],
+      kbGobletCarry: [
+        { t: 'disc', at: 'handA', r: 2, c: 'P', dy: 1.9, layer: 'front' },
+        { t: 'disc', at: 'handA', r: 0.7, c: 'p', dx: -0.7, dy: 1.2, layer: 'front' },
+      ],
+      kbWindmill: [{ t: 'kettlebell', at: 'handB' }],
+      suitcaseCarry: [{ t: 'kettlebell', at: 'handA' }],
+      kbSnatch: [{ t: 'kettlebell', at: 'handA' }],
+      medBallSitUpThrow: [{ t: 'rect', y: 36.4 }, { t: 'rect', x: 36.6, y: 0, w: 3.4, h: 36.7, c: 'E' }, {}, {}],
+      medBallOverheadThrow: [{ x: 35.8, w: 4.2 }, {}, {}],
+      ghdBackExt: [{ x: 3.6, w: 17.8 }, { b: [19.9, 35.4] }, { a: [5, 17.6] }, {}, {}, { at: [18.4, 19.4] }, { at: [6.6, 13.8] }, { at: [6.6, 17.4] }],
+      backExtMachine: [{}, { t: 'seg', a: [9.8, 29.4], b: 'shoulderA' }, { t: 'box', x: 9, y: 30.4, w: 10.6 }, {}, {}, {}, {}, { t: 'rect' }],
+      abCrunchMachine: [{}, { t: 'box', x: 10, y: 30.4, w: 10 }, {}, {}, { t: 'rel', at: 'handA' }, { t: 'pad', bone: ['neck', 'hip'] }, {}, {}, {}],
+    };
+    expect(Object.entries(props).flatMap(([k, f]) => near(T[k].props, f, k))).toEqual([]);
   });
 
   it('keeps a complete key pose in every key of the alternate jump rope', () => {

@@ -263,7 +263,7 @@ function stir(lean: number, armA: readonly [number, number]): KeyPose {
 }
 
 const chairPlankSpec = (lean: number, face?: 'strain'): KeyPose =>
-  plank([5.6, 25.8], lean, { tilt: -12, armA: [0, 90], gripA: 'fist', toeA: [6.6, 27.6], ...(face ? { face } : {}) });
+  plank([5.6, 25.8], lean, { tilt: 4, armA: [0, 90], gripA: 'fist', toeA: [6.6, 27.6], ...(face ? { face } : {}) });
 
 const passHands = passPose(-90, [-93, -93], 94, 'hand');
 const passVUp = passPose(-32, [108, 108], 140, 'hand', { arch: 1, face: 'strain' });
@@ -461,9 +461,9 @@ const NOUVEAUX_CORE = {
   cableSideBend: {
     view: 'front',
     props: [cable([6.4, 33.6], { at: 'handA', col: 4.2, top: 6, handle: 'D' })],
-    a: fbuild({ hip: [20, 22], lean: -15, tilt: -4, armA: [-6, -4], handB: [24.6, 22.2], bendB: -1, footA: [16.2, 36], footB: [23.8, 36] }),
+    a: fbuild({ hip: [20, 22.8], lean: -15, tilt: -4, armA: [-6, -4], handB: [24.6, 22.2], bendB: -1, footA: [16.2, 36], footB: [23.8, 36] }),
     b: fbuild({
-      hip: [20, 22],
+      hip: [20, 22.8],
       lean: 15,
       tilt: 4,
       armA: [10, 6],
@@ -482,11 +482,11 @@ const NOUVEAUX_CORE = {
       cable([5.4, 17.2], { col: 3.4, top: 4, handle: 'D' }),
       { t: 'seg', a: [5.4, 17.2], b: 'handA', r: 0.2, c: 'g', layer: 'front' },
     ],
-    a: fbuild({ hip: [18.6, 22], lean: -4, tilt: -4, handA: [11.8, 18.4], handB: [11.8, 18.4], footA: [16.4, 36], footB: [23.6, 36] }),
-    b: fbuild({ hip: [20, 22], lean: 0, tilt: 0, handA: [20, 19.4], handB: [20, 19.4], footA: [16.4, 36], footB: [23.6, 36] }),
+    a: fbuild({ hip: [18.6, 22.6], lean: -4, tilt: -4, handA: [11.8, 18.4], handB: [11.8, 18.4], footA: [16.4, 36], footB: [23.6, 36] }),
+    b: fbuild({ hip: [20, 22.6], lean: 0, tilt: 0, handA: [20, 19.4], handB: [20, 19.4], footA: [16.4, 36], footB: [23.6, 36] }),
     more: [
       fbuild({
-        hip: [21.4, 22],
+        hip: [21.4, 22.6],
         lean: 4,
         tilt: 4,
         handA: [27.4, 18.2],
@@ -571,8 +571,16 @@ const NOUVEAUX_CORE = {
   ballBackExt: {
     view: 'side',
     props: exerciseBall([18.2, 32.7], 4, 0, 0, 'back'),
-    a: build({ hip: [17.8, 27.8], lean: 122, tilt: -14, armA: [12, 20], footA: [5.6, 34.8], toeA: [6.2, 36.6] }),
-    b: build({ hip: [17.8, 27.8], lean: 76, tilt: -8, armA: [-40, -20], footA: [5.6, 34.8], toeA: [6.2, 36.6], face: 'strain' }),
+    a: build({ hip: [17.8, 27.8], lean: 112, tilt: -4, handA: P([17.8, 27.8], 112, 8.4, 1.8), footA: [5.6, 34.8], toeA: [6.2, 36.6] }),
+    b: build({
+      hip: [17.8, 27.8],
+      lean: 74,
+      tilt: -8,
+      handA: P([17.8, 27.8], 74, 8.4, 1.8),
+      footA: [5.6, 34.8],
+      toeA: [6.2, 36.6],
+      face: 'strain',
+    }),
   },
   trxKneeTuck: {
     view: 'side',
@@ -603,7 +611,7 @@ const NOUVEAUX_CORE = {
     period: 3000,
     cam: { y: 2.6, z: 0.88 },
     props: [{ t: 'kettlebell', at: 'handB' }],
-    a: fbuild({ hip: [20, 22], armA: [-4, -2], armB: [180, 180], footA: [15.6, 36], footB: [24.4, 36] }),
+    a: fbuild({ hip: [20, 22.6], armA: [-4, -2], armB: [180, 180], footA: [15.6, 36], footB: [24.4, 36] }),
     b: fbuild({
       hip: [22.6, 23.4],
       lean: -58,
@@ -721,8 +729,8 @@ const NOUVEAUX_CORE = {
     period: 1300,
     cam: { y: -3 },
     props: [mat],
-    a: build({ hip: [22.6, 33.2], lean: -84, tilt: -6, arch: 1.2, armA: [-100, -100], legA: [110, 110] }),
-    b: build({ hip: [22.6, 33.4], lean: -58, tilt: 2, arch: 1.2, armA: [-126, -126], legA: [93, 93] }),
+    a: build({ hip: [23.6, 33.2], lean: -84, tilt: -6, arch: 1.2, armA: [-100, -100], legA: [110, 110] }),
+    b: build({ hip: [23.6, 33.4], lean: -58, tilt: 2, arch: 1.2, armA: [-126, -126], legA: [93, 93] }),
   },
   chairKneeTuck: {
     view: 'side',
@@ -879,6 +887,8 @@ const NOUVEAUX_CORE = {
       tilt: -18,
       handA: [18.6, 29.8],
       handB: [19, 29.6],
+      elbowFwdA: true,
+      elbowFwdB: true,
       footA: [21, 36],
       footB: [18.4, 36],
       face: 'strain',
@@ -1022,13 +1032,13 @@ const NOUVEAUX_CORE = {
     ],
     a: build({ hip: [12.4, 27.2], lean: 52, tilt: -10, handA: [25, 23.6], footA: [6, 33.2], toeA: [4, 33.8] }),
     b: build({
-      hip: [16, 24.6],
-      lean: 62,
+      hip: [17, 23.8],
+      lean: 64,
       tilt: -14,
       arch: 1.4,
       handA: [25, 23.6],
-      footA: [12.4, 31.4],
-      toeA: [10.4, 32],
+      footA: [12.8, 30.6],
+      toeA: [10.8, 31.2],
       face: 'strain',
     }),
   },
