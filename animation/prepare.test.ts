@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { deepFreeze } from './__fixtures__/moves';
 import { cable, front, stand } from './builders';
 import { type KeyPose, type Move, type Point, dist } from './model';
+import { frameAt } from './render';
 import {
   anchorPose,
   anchorU,
@@ -216,5 +217,19 @@ describe('preparing a move', () => {
     expect(p.cable[0]).toBeUndefined();
     // the hand at [30, 18] is out of reach and was pulled back
     expect(p.keys[0].handA[0]).toBeLessThan(30);
+  });
+
+  test('damaged props get no travel and the move still renders', () => {
+    const damaged = deepFreeze({
+      view: 'side',
+      a,
+      b,
+      props: [null, { t: 'cable' }, { t: 'cable', via: [Number.NaN, 3] }, cable([36, 18])],
+    }) as unknown as Move;
+    const p = prepare(damaged);
+    expect(Object.keys(p.cable)).toEqual(['3']);
+    const rows = frameAt(damaged, 0).rows;
+    expect(rows).toHaveLength(48);
+    expect(rows.every((r) => r.length === 48)).toBe(true);
   });
 });

@@ -16,7 +16,7 @@ import {
   lerpPt,
   unitXY,
 } from './model';
-import type { Anchor } from './props';
+import type { Anchor, Prop } from './props';
 
 /** Shoulder and hip roots of a pose, with the trunk's axes. */
 export interface Roots {
@@ -224,6 +224,10 @@ export function anchorU(pose: KeyPose, anchor: Anchor, side: boolean): Point {
   return anchorPose(pose, anchor);
 }
 
+function isPoint(v: unknown): v is Point {
+  return Array.isArray(v) && v.length >= 2 && Number.isFinite(v[0]) && Number.isFinite(v[1]);
+}
+
 const PREPARED = new WeakMap<Move, PreparedMove>();
 const NO_GUIDE: readonly LimbEnd[] = Object.freeze([]);
 
@@ -235,10 +239,12 @@ export function prepare(move: Move): PreparedMove {
   const free = move.free === true;
   const keys = keysOf(move).map((k) => normalizeKey(k, side, free));
   const cable: Record<number, CableRange> = {};
-  const props = move.props ?? [];
+  const props: readonly unknown[] = Array.isArray(move.props) ? move.props : [];
   for (let i = 0; i < props.length; i++) {
-    const p = props[i];
-    if (p.t !== 'cable') continue;
+    // A damaged entry (null, a cable without its pulley point) gets no travel
+    // rather than stopping the whole move from rendering.
+    const p = props[i] as Prop | null | undefined;
+    if (p == null || typeof p !== 'object' || p.t !== 'cable' || !isPoint(p.via)) continue;
     let lo = Infinity;
     let hi = -Infinity;
     for (const k of keys) {
