@@ -350,13 +350,13 @@ describe('storage', () => {
     ['unreadable text', { kv: { [SYNC_META_KEY]: '{oops' }, token: 'tok-1' }, true, true],
     ['text without token', { kv: { [SYNC_META_KEY]: serialiseMeta(META) } }, false, false],
     ['token without text', { token: 'tok-1' }, false, false],
-  ])('%s means signed out', async (_name, init, keepsKv, keepsToken) => {
+  ])('%s means signed out', async (_name, init: { kv?: Record<string, string>; token?: string }, keepsKv, keepsToken) => {
     const h = harness(init);
     h.ctl.attach();
     await tick(0);
     await tick(0);
     expect(h.ctl.getState()).toMatchObject({ loaded: true, meta: null });
-    expect(h.kv.contents.has(SYNC_META_KEY)).toBe(keepsKv && SYNC_META_KEY in (init.kv ?? {}));
+    expect(h.kv.contents.has(SYNC_META_KEY)).toBe(keepsKv);
     expect(h.tokens.value !== null).toBe(keepsToken);
     expect(h.server.calls).toHaveLength(0);
   });
