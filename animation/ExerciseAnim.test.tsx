@@ -5,7 +5,8 @@ import { screen } from '@testing-library/react-native';
 import { squat, march } from './__fixtures__/moves';
 import { stamp } from './canvas';
 import { effortPixels, sweatPixels } from './effects';
-import { FIGURE_LABEL, MovePlayer, type MovePlayerProps } from './ExerciseAnim';
+import { ExerciseAnim, FIGURE_LABEL, MovePlayer, type MovePlayerProps } from './ExerciseAnim';
+import { MOVES } from './moveIndex';
 import type { MuscleWork } from './frameState';
 import * as renderModule from './render';
 import { frameAt, iconFrame } from './render';
@@ -191,5 +192,19 @@ describe('the player', () => {
     // 27 steps and one blink frame, whatever the number of players or loops
     expect(calls).toHaveLength(28);
     spy.mockRestore();
+  });
+});
+
+describe('the player of a move key', () => {
+  test('plays the move the index holds under the key', async () => {
+    await renderUi(<ExerciseAnim move="march" playing={false} size={64} />);
+    expect(screen.getByLabelText(FIGURE_LABEL)).toBeTruthy();
+    expect(shownRows()).toEqual(iconFrame(MOVES.march).rows);
+  });
+
+  test.each(['inconnu', 'constructor', '__proto__'])('%p draws the empty square of the same size', async (key) => {
+    await renderUi(<ExerciseAnim move={key} size={64} />);
+    expect(screen.queryByLabelText(FIGURE_LABEL)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(SpriteDrawing)).toHaveLength(0);
   });
 });

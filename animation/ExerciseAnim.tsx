@@ -10,6 +10,7 @@ import { useReduceMotion, useScreenFocused } from '../ui/motion';
 import { entryFor, rowsAt, tintKey } from './frameCache';
 import type { MuscleWork } from './frameState';
 import type { Move } from './model';
+import { MOVES } from './moveIndex';
 import { delayOf, nextPosition, planOf, START, usable, type Position } from './schedule';
 import { Sprite } from './Sprite';
 
@@ -23,26 +24,47 @@ export interface FigureBoxProps {
   readonly children?: ReactNode;
 }
 
-/** The rounded square a figure plays in; empty for an exercise without a move. */
+const boxStyle = (size: number, bg: string) => ({
+  width: size,
+  height: size,
+  borderRadius: RADIUS,
+  overflow: 'hidden' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  backgroundColor: bg,
+});
+
+/** The rounded square a figure plays in. */
 export function FigureBox({ size, bg, children }: FigureBoxProps) {
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={FIGURE_LABEL}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: RADIUS,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: bg,
-      }}
-    >
+    <View accessible accessibilityRole="image" accessibilityLabel={FIGURE_LABEL} style={boxStyle(size, bg)}>
       {children}
     </View>
   );
+}
+
+export interface ExerciseAnimProps {
+  /** Key of the move in the move index. */
+  readonly move: string;
+  /** Side of the square, in layout units. */
+  readonly size?: number;
+  /** False: the still icon, and no timer. */
+  readonly playing?: boolean;
+  /** Let the cat cross the floor every fifth loop. */
+  readonly cat?: boolean;
+  readonly bg?: string;
+  /** Muscles to tint; none means no tint. */
+  readonly work?: MuscleWork;
+}
+
+/**
+ * The figure of a move key. A key the index does not hold (screens only pass
+ * keys the lookups gave) draws the empty square of the same size.
+ */
+export function ExerciseAnim({ move, size = 160, bg = FIGURE_BG, ...rest }: ExerciseAnimProps) {
+  const record = typeof move === 'string' && Object.prototype.hasOwnProperty.call(MOVES, move) ? MOVES[move] : undefined;
+  if (record === undefined) return <View style={boxStyle(size, bg)} />;
+  return <MovePlayer moveKey={move} move={record} size={size} bg={bg} {...rest} />;
 }
 
 export interface MovePlayerProps {
