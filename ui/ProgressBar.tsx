@@ -51,13 +51,15 @@ export function ProgressBar({
 
   if (!look.pixel) {
     const radius = look.game ? 0 : 4;
+    const track = Math.max(6, height / 2);
     return (
       <View
         testID="progress-track"
-        style={[styles.clip, { height: Math.max(6, height / 2), backgroundColor: look.game ? C.track : '#2A3138', borderRadius: radius }]}
+        style={[styles.clip, { height: track, backgroundColor: look.game ? C.track : '#2A3138', borderRadius: radius }]}
       >
         <Reveal ratio={r} delay={delay} duration={duration} linear={linear} style={StyleSheet.absoluteFill}>
-          <View style={[styles.fill, { backgroundColor: color, borderRadius: radius }]} />
+          {/* The wipe's layers take the content's height: give it the track's. */}
+          <View style={{ height: track, backgroundColor: color, borderRadius: radius }} />
         </Reveal>
       </View>
     );
@@ -117,7 +119,7 @@ function Segments({ layout, ratio, preview, ramp, empty, height, delay, duration
           linear={linear}
           style={StyleSheet.absoluteFill}
         >
-          <View style={StyleSheet.absoluteFill}>
+          <View style={{ height }}>
             {Array.from({ length: fill.filled }, (_, i) => (
               <View
                 key={`f${i}`}
@@ -152,7 +154,6 @@ function Segments({ layout, ratio, preview, ramp, empty, height, delay, duration
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'stretch' },
-  fill: { flex: 1 },
   frame: { borderWidth: PX, borderColor: C.outline, padding: PX, alignSelf: 'stretch' },
   row: { flexDirection: 'row', gap: PX },
   share: { flex: 1 },

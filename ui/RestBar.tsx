@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   time: { flex: 1, flexShrink: 1, minWidth: 0, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   key: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', left: 18, right: 18, bottom: 5, height: 3, borderRadius: 2, overflow: 'hidden' },
-  progressFill: { flex: 1, backgroundColor: C.cyan },
+  progressFill: { height: 3, backgroundColor: C.cyan },
 });

@@ -1,4 +1,4 @@
-import { renderUi, type UiOptions } from './testing/renderUi';
+import { renderUi, type UiHandle, type UiOptions } from './testing/renderUi';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { confirmAction, DialogHost, infoAction } from './dialogs';
 import { resetDialogsForTests } from './dialogService';
+import { C } from './colors';
+import { Panel } from './Panel';
 
 beforeEach(() => {
   resetDialogsForTests();
@@ -31,6 +33,8 @@ const ask = (...args: Parameters<typeof confirmAction>) => {
   });
   return p;
 };
+/** The alert icon (a memo component: found by its props). */
+const alertIcons = (ui: UiHandle) => ui.UNSAFE_queryAllByProps({ color: C.coral, size: 18 });
 const button = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(button(name));
 const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -51,6 +55,8 @@ describe('a danger confirmation', () => {
     expect(button('Annuler')).toBeTruthy();
     expect(button('Confirmer')).toBeTruthy();
     expect(screen.getByText('Elle disparaîtra.')).toBeTruthy();
+    expect(ui.UNSAFE_getByType(Panel).props).toMatchObject({ tone: 'coral', hero: true });
+    expect(alertIcons(ui).length).toBeGreaterThan(0);
     backdrop();
     expect(await settled(answer)).toBe('pending');
     back();
@@ -102,6 +108,8 @@ test.each([
     p = make();
   });
   await ui.advance(300);
+  expect(ui.UNSAFE_getByType(Panel).props.tone).toBe('cyan');
+  expect(alertIcons(ui)).toHaveLength(0);
   backdrop();
   expect(await settled(p)).toBe(expected);
 });

@@ -2,9 +2,7 @@
 // each request, dressed in the current look.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
-  findNodeHandle,
   Keyboard,
   Modal,
   Pressable,
@@ -24,6 +22,7 @@ import { IconAlert } from './icons';
 import { useLook } from './look';
 import { DUR, EASE, useMotion } from './motion';
 import { Panel } from './Panel';
+import { moveReaderFocus } from './readerFocus';
 import { Txt } from './Txt';
 
 export { confirmAction, infoAction, type ConfirmOptions, type DialogRequest } from './dialogService';
@@ -81,10 +80,7 @@ export function DialogBox({ req, onGone }: DialogBoxProps) {
       entry.current = timing(v, 1, DUR.base, EASE.out);
       entry.current.start();
     }
-    const focus = setTimeout(() => {
-      const node = titleRef.current ? findNodeHandle(titleRef.current) : null;
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
-    }, 150);
+    const focus = setTimeout(() => moveReaderFocus(titleRef.current), 150);
     return () => {
       clearTimeout(focus);
       entry.current?.stop();
@@ -166,7 +162,7 @@ export function DialogBox({ req, onGone }: DialogBoxProps) {
           }}
         >
           <Panel hero tone={req.danger ? 'coral' : 'cyan'} pad={16}>
-            <View ref={titleRef} accessible accessibilityRole="header" style={styles.titleRow}>
+            <View ref={titleRef} accessible focusable accessibilityRole="header" style={styles.titleRow}>
               {req.danger ? (
                 <View style={styles.alert}>
                   <IconAlert color={C.coral} size={18} />
@@ -193,7 +189,8 @@ export function DialogBox({ req, onGone }: DialogBoxProps) {
 
 const styles = StyleSheet.create({
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  // The title takes the reader's focus; the browser must not ring it.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, outlineStyle: 'solid', outlineWidth: 0 },
   alert: { marginTop: 2 },
   title: { flex: 1 },
   message: { marginTop: 8, flexGrow: 0 },
