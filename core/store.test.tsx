@@ -319,7 +319,7 @@ describe('the store value', () => {
       [
         'ready', 'loadError', 'recovered', 'retryLoad', 'startFresh', 'data', 'now', 'getData', 'mutate', 'isReady',
         'persistNow', 'startSession', 'logSet', 'removeLastSet', 'updateSet', 'removeSet', 'setExerciseIndex', 'setRest',
-        'swapExercise', 'setSessionNote', 'finishSession', 'cancelSession', 'editSession', 'deleteSession',
+        'swapExercise', 'setSessionNote', 'finishSession', 'cancelSession', 'editSession', 'deleteSession', 'mergeSessions',
         'deleteMorning', 'setExerciseNote', 'setExerciseRest', 'logMorning', 'startMorning', 'pauseMorning',
         'resumeMorning', 'seekMorning', 'stopMorning', 'finishMorning', 'updateSettings', 'markCelebrated', 'loadDemo',
         'clearAll', 'exportData', 'importData', 'wipeLocal',
