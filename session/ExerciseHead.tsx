@@ -144,7 +144,7 @@ export function DemoPanel({ ex }: { readonly ex: ExerciseDef }) {
   return (
     <Panel title="Le geste">
       <View style={styles.demo}>
-        <ExerciseFigure exerciseId={ex.id} size={demoSize(width, height)} />
+        <ExerciseFigure exerciseId={ex.id} size={demoSize(width, height)} without="nothing" />
         <MuscleMap levels={levelsForExercise(ex.muscle, ex.secondary)} scale={1.7} legend={false} />
       </View>
     </Panel>
