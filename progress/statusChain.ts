@@ -71,13 +71,13 @@ export const CHAIN_HEX: readonly string[] = [
   '....kkk....',
 ];
 
-export interface ChainPalette {
+export type ChainPalette = {
   readonly k: string;
   readonly h: string;
   readonly X: string;
   readonly d: string;
   readonly num: string;
-}
+};
 
 export const CHAIN_PALETTES: Readonly<Record<ChainState, ChainPalette>> = {
   done: { k: '#02040A', h: '#A8ECFF', X: '#5FD4FF', d: '#2B8FBF', num: '#041019' },
