@@ -25,8 +25,8 @@ export interface MountOptions {
   readonly height?: number;
   /** Routes to show, by route name; `index` is the status tab's place. */
   readonly routes: Readonly<Record<string, ComponentType>>;
-  /** Routes pushed under the first one, to give the stack something to go back to. */
-  readonly history?: readonly string[];
+  /** How long to let the screen settle after the document loaded; 1000 ms by default. */
+  readonly settle?: number;
 }
 
 export interface Mounted {
@@ -69,7 +69,7 @@ export async function mountStatus(options: MountOptions): Promise<Mounted> {
       await jest.advanceTimersByTimeAsync(ms);
     });
   for (let i = 0; i < 50 && !(store as StoreValue | null)?.ready; i++) await advance(0);
-  await advance(1000);
+  await advance(options.settle ?? 1000);
   return {
     get store() {
       if (!store?.ready) throw new Error('the store did not load');
