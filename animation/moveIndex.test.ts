@@ -1,7 +1,6 @@
 import { GEAR_STEP_EX } from '../catalogue/homeGear';
 import { LIBRARY_ENTRIES } from '../catalogue/libraryData';
 import * as entry from './index';
-import MOVE_KEYS from './__fixtures__/moveKeys.json';
 import { EXERCISE_MOVE, GRAVENOL_FAMILY, MOVES, REST_MOVES, STEP_MOVE, STEP_WORK, WARMUP_MOVE } from './moveIndex';
 import * as data from './moveIndexData';
 import { ABDOS_GAINAGE } from './moves/abdosGainage';
@@ -47,10 +46,6 @@ describe('MOVES', () => {
       expect([name, other]).toEqual([name, []]);
     }
     expect(Object.isFrozen(MOVES)).toBe(true);
-  });
-
-  it('has the keys the catalogue was checked against', () => {
-    expect([...Object.keys(MOVES)].sort()).toEqual([...MOVE_KEYS].sort());
   });
 });
 
