@@ -136,6 +136,7 @@ describe('move index', () => {
       }
       expect(Object.isFrozen(table)).toBe(true);
     }
+    for (const work of Object.values(STEP_WORK)) expect([Object.isFrozen(work.primary), Object.isFrozen(work.secondary)]).toEqual([true, true]);
   });
 
   it('is re-exported as it is by the animation package', () => {
