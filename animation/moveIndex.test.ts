@@ -130,7 +130,7 @@ describe('move index', () => {
 
   it('keeps the rests in order and finds nothing under the names of object internals', () => {
     expect(REST_MOVES).toEqual(['restDrink', 'restFlex', 'restKO']);
-    for (const table of [MOVES, EXERCISE_MOVE, STEP_MOVE, STEP_WORK]) {
+    for (const table of [MOVES, EXERCISE_MOVE, STEP_MOVE, STEP_WORK, GRAVENOL_FAMILY, WARMUP_MOVE]) {
       for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
         expect([name, (table as Record<string, unknown>)[name]]).toEqual([name, undefined]);
       }
