@@ -194,3 +194,28 @@ export async function openApp(options: AppOptions): Promise<App> {
     },
   };
 }
+
+/**
+ * For a describe block: `start(options)` opens the app for the running test;
+ * after each test the context closes and any console or page error fails it.
+ */
+export function appPerTest(): (options: AppOptions) => Promise<App> {
+  let app: App | null = null;
+  afterEach(async () => {
+    const current = app;
+    app = null;
+    if (!current) return;
+    const errors = [...current.errors];
+    if (process.env.E2E_DEBUG) {
+      await current.shot(`debug-${(expect.getState().currentTestName ?? '').replace(/\W+/g, '-').slice(0, 40)}`);
+      console.log(current.path(), errors, (await current.page.innerText('body')).slice(0, 300));
+    }
+    await current.close();
+    expect(errors).toEqual([]);
+  });
+  afterAll(disconnect);
+  return async (options) => {
+    app = await openApp(options);
+    return app;
+  };
+}
