@@ -4,4 +4,5 @@
 export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
   '_layout',
+  'compte',
 ];
