@@ -18,6 +18,7 @@ import { resetDialogsForTests, setDialogTarget, type DialogRequest } from '../ui
 import { newSession } from '../test-server/testing/phone';
 import { AccountScreen } from './AccountScreen';
 import { EXPIRED_TEXT } from './syncController';
+import { SyncAlert } from './SyncAlert';
 import { SyncBadge } from './SyncBadge';
 import { SyncProvider } from './SyncProvider';
 import { apiError, expired, offline, scriptedApi, USER } from './testing/syncHarness';
@@ -69,7 +70,7 @@ async function open(options: { signedIn?: boolean; data?: AppData; url?: string 
       <SyncProvider>{children}</SyncProvider>
     </AppStoreProvider>
   );
-  const ui = renderRouter({ compte: AccountScreen, reglages: () => null, badge: () => <SyncBadge /> }, { initialUrl: options.url ?? '/compte', wrapper });
+  const ui = renderRouter({ compte: AccountScreen, reglages: () => null, badge: () => <SyncBadge />, alerte: () => <SyncAlert /> }, { initialUrl: options.url ?? '/compte', wrapper });
   for (let i = 0; i < 5; i++) await settle();
   return ui;
 }
@@ -225,5 +226,17 @@ describe('signed in', () => {
     await settle();
     await settle();
     expect(pulsing()).toBe(false);
+  });
+
+  test('the late-backup alert shows offline with pending changes never sent, and its link syncs', async () => {
+    const data: AppData = { ...EMPTY_DATA, settings: DEFAULT_SETTINGS, sessions: [newSession(1)] };
+    server.setDefault('POST /v1/sync', offline);
+    await open({ signedIn: true, data, url: '/alerte' });
+    expect(screen.getByText('Sauvegarde en retard')).toBeTruthy();
+    expect(screen.getByText(/3 changements pas encore sur ton compte\. Dernier envoi jamais fait\./)).toBeTruthy();
+    const before = server.routes('POST /v1/sync').length;
+    fireEvent.press(screen.getByRole('link', { name: 'Synchroniser maintenant' }));
+    await settle();
+    expect(server.routes('POST /v1/sync')).toHaveLength(before + 1);
   });
 });
