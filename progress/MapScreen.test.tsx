@@ -126,3 +126,12 @@ test('the diagnostic link, only without the program’s own sessions', async () 
   fireEvent.press(button('Diagnostic. Pourquoi ce programme'));
   expect(m.pathname()).toBe('/diagnostic');
 });
+
+test('a program with its own sessions: no diagnostic link, and the editor button reads "Programme"', async () => {
+  const program = { schedule: ['a', null, null, null, null, null, null], days: { a: ['dc-smith', 'squat-smith'] }, sessions: { a: { title: 'Séance A' } }, updatedAt: 1 };
+  const m = await open({ data: doc(), settings: { program } });
+  expect(screen.queryByRole('button', { name: /^Diagnostic/ })).toBeNull();
+  expect(shownTexts()).toContain('Séance A');
+  fireEvent.press(button('Programme'));
+  expect(m.pathname()).toBe('/programme');
+});

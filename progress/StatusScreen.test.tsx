@@ -6,6 +6,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as attributesModule from '../core/attributes';
 import type { AppData } from '../core/data';
 import * as profile from '../social/profile';
+import { C } from '../ui/colors';
 import { AnimatedAvatar } from '../ui/PixelSprite';
 import * as chainModule from './statusChain';
 import { useStatusFigures } from './statusPanels';
@@ -112,6 +113,18 @@ describe('status tab, game look', () => {
       expect(plain(String(tile.findAll((n) => (n.type as unknown) === 'Text').pop()?.props.children))).toBe('=');
     }
   });
+});
+
+test('an attribute that fell over the week shows the minus sign in coral', async () => {
+  const m = await open({ data: doc({ sessions: [session('2026-12-28'), session('2026-12-29', { id: 's2' })] }) });
+  const now = attributesModule.attributes(m.store.data, new Date(NOW));
+  const before = attributesModule.attributes(m.store.data, new Date(NOW - 7 * 86_400_000));
+  const fell = now.find((a, i) => a.value < before[i].value);
+  expect(fell).toBeDefined();
+  const texts = screen.getByTestId(`attr-${fell!.key}`).findAll((n) => (n.type as unknown) === 'Text');
+  const delta = texts[texts.length - 1];
+  expect(delta.props.children).toBe(`−${before.find((b) => b.key === fell!.key)!.value - fell!.value}`);
+  expect(JSON.stringify(delta.props.style)).toContain(C.coral);
 });
 
 describe('status tab, plain look', () => {
