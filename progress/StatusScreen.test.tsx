@@ -6,6 +6,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as attributesModule from '../core/attributes';
 import type { AppData } from '../core/data';
 import * as profile from '../social/profile';
+import { SyncAlert } from '../social/SyncAlert';
 import { C } from '../ui/colors';
 import { AnimatedAvatar } from '../ui/PixelSprite';
 import * as chainModule from './statusChain';
@@ -32,6 +33,9 @@ describe('status tab, game look', () => {
     expect(texts).toContain('Système · lun. 4 janv.');
     expect(texts).toContain('Statut');
     expect(texts).not.toContain('DÉMO');
+    // Signed out: the backup notice has its place and shows nothing.
+    expect(screen.UNSAFE_getByType(SyncAlert)).toBeTruthy();
+    expect(texts).not.toContain('Sauvegarde en retard');
     fireEvent.press(label('Historique'));
     expect(m.pathname()).toBe('/historique');
   });

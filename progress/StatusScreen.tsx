@@ -6,6 +6,7 @@ import { fmtLong, fmtShort } from '../core/dates';
 import { useProgram } from '../core/useProgram';
 import { useStore } from '../core/store';
 import { levelFromXp, titleForLevel, totalXp } from '../core/xp';
+import { SyncAlert } from '../social/SyncAlert';
 import { Button } from '../ui/Button';
 import { C } from '../ui/colors';
 import { Chip, Diamond } from '../ui/controls';
@@ -76,7 +77,7 @@ export function StatusScreen() {
   return (
     <Screen stagger>
       <StatusHeader now={now} demo={data.demo === true} />
-      {/* The backup notice of the account side takes its place here. */}
+      <SyncAlert />
       <HeroAction act={act} onPress={() => onHero(act)} />
       {empty ? (
         <Panel tone="gold" title="Premier pas">

@@ -11,6 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_SETTINGS, EMPTY_DATA, type AppData, type Settings } from '../../core/data';
 import { DATA_KEY, serialise } from '../../core/storage';
 import { AppStoreProvider, useStore, type StoreValue } from '../../core/store';
+import { SyncProvider } from '../../social/SyncProvider';
+
+// Signed out, with no server: the sync side stays quiet.
+jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), api: jest.fn(() => Promise.reject(new Error('no server in these tests'))) }));
+jest.mock('../../platform/secureToken', () => jest.requireActual('../../platform/testing/memoryToken').memoryTokenModule());
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/testing/memoryNetwork').memoryNetworkModule());
 
 const stub = () => null;
 const TARGETS = ['seance', 'matin', 'historique', 'historique/[id]', 'reglages', 'amis', 'stats', 'exercices', 'programme', 'exercice/[id]', 'diagnostic'];
@@ -56,7 +62,9 @@ export async function mountStatus(options: MountOptions): Promise<Mounted> {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppStoreProvider>
-        <Capture>{children}</Capture>
+        <SyncProvider>
+          <Capture>{children}</Capture>
+        </SyncProvider>
       </AppStoreProvider>
     </SafeAreaProvider>
   );
