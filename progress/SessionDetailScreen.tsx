@@ -1,0 +1,3 @@
+export function SessionDetailScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function StatsScreen() {
+  return null;
+}
