@@ -138,3 +138,18 @@ test('a redraw with the same document, clock and window computes nothing again',
   await ui.advance(60_000);
   expect(statsComputations.fixed).toBe(held.fixed + 1);
 });
+
+test('the stats row and the two ways to the history', async () => {
+  const ui = await open({ data: SAME_TONNAGE });
+  const t = texts();
+  expect(t).toEqual(expect.arrayContaining(['Niveau', 'sem. passée', 'prévues', '12 séances']));
+  fireEvent.press(chip('Ouvrir l’historique des séances'));
+  expect(ui.pathname()).toBe('/historique');
+});
+
+test('the heatmap opens the history; the sober look has no level', async () => {
+  const ui = await open({ data: SAME_TONNAGE, settings: { gameMode: false } });
+  expect(texts()).not.toContain('Niveau');
+  fireEvent.press(chip('Ouvrir l’historique'));
+  expect(ui.pathname()).toBe('/historique');
+});
