@@ -2,9 +2,7 @@
 // correcting one of its sets, deleting it, and the statistics' windows on a
 // five-year history.
 import type { AppData, Session } from '../core/data';
-import { DATA_KEY, VIEWPORTS, disconnect, fiveYearDocument, onboardedDocument, openApp, type App } from './harness';
-
-afterAll(disconnect);
+import { DATA_KEY, VIEWPORTS, appPerTest, fiveYearDocument, onboardedDocument } from './harness';
 
 const START = new Date('2026-12-28T17:30:00+01:00').getTime();
 const ID = `s-${START}`;
@@ -27,17 +25,10 @@ function seeded(): AppData {
 }
 
 describe.each(VIEWPORTS)('at $name', (viewport) => {
-  let app: App | null = null;
-
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = null;
-    expect(errors).toEqual([]);
-  });
+  const start = appPerTest();
 
   test('browsing back a month and opening the day’s session', async () => {
-    app = await openApp({ viewport, document: seeded() });
+    const app = await start({ viewport, document: seeded() });
     const { page } = app;
     await app.open('/historique');
     await page.getByText('Janvier 2027').waitFor();
@@ -55,7 +46,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
   });
 
   test('correcting a set tells how the XP moved', async () => {
-    app = await openApp({ viewport, document: seeded() });
+    const app = await start({ viewport, document: seeded() });
     const { page } = app;
     await app.open(`/historique/${ID}`);
     await page.getByRole('button', { name: 'Série 2, 60 kg × 8. Corriger' }).click();
@@ -71,7 +62,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
   });
 
   test('deleting the session asks first, then goes back to the history', async () => {
-    app = await openApp({ viewport, document: seeded() });
+    const app = await start({ viewport, document: seeded() });
     const { page } = app;
     await app.open('/historique');
     await page.getByRole('button', { name: 'Mois précédent' }).click();
@@ -89,7 +80,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
   });
 
   test('the statistics’ windows on five years of training', async () => {
-    app = await openApp({ viewport, document: fiveYearDocument() });
+    const app = await start({ viewport, document: fiveYearDocument() });
     const { page } = app;
     await app.open('/stats');
     await page.getByText('Profil d’athlète').waitFor();

@@ -4,4 +4,7 @@
 export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
   '_layout',
+  'historique',
+  'historique/[id]',
+  'stats',
 ];
