@@ -43,7 +43,8 @@ const DayCell = memo(function DayCell({ cell, onSelect }: { cell: CalendarCell; 
     </Txt>
   );
   const inner = look.pixel ? (
-    <PixelCase selected={cell.selected} style={[styles.inner, gymFill ? { backgroundColor: gymFill } : null]}>
+    <PixelCase selected={cell.selected} style={styles.inner}>
+      {gymFill ? <View pointerEvents="none" style={[styles.fill, { top: 2 * PX, left: 2 * PX, right: 2 * PX, bottom: 2 * PX, backgroundColor: gymFill }]} /> : null}
       {number}
       {marks}
       {cell.today && !cell.selected ? <View style={[styles.underline, { backgroundColor: C.gold, height: PX }]} /> : null}
@@ -109,5 +110,6 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', gap: 3, height: 5, marginTop: 2 },
   bar: { width: 12, height: 3 },
   dot: { width: 5, height: 5 },
+  fill: { position: 'absolute' },
   underline: { position: 'absolute', left: 8, right: 8, bottom: 4 },
 });
