@@ -3,8 +3,14 @@
 // without pulling each other in. Keys are move keys; whether a key really has
 // a move is checked where the tables are joined.
 
+/** A frozen map with no prototype: an id read from stored data such as
+ * "constructor" finds nothing, whoever looks it up. */
+function table(entries: Record<string, string>): Readonly<Record<string, string>> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, string>, entries));
+}
+
 /** Base move of each gym exercise written out in the built-in week. */
-export const GRAVENOL_FAMILY: Readonly<Record<string, string>> = {
+export const GRAVENOL_FAMILY: Readonly<Record<string, string>> = table({
   'dc-smith': 'smithBench',
   'di-halteres': 'inclinePress',
   'pec-fly': 'pecDeck',
@@ -36,7 +42,7 @@ export const GRAVENOL_FAMILY: Readonly<Record<string, string>> = {
   'curl-incline': 'inclineCurl',
   'ext-nuque-poulie': 'overheadTriceps',
   'curl-marteau': 'dumbbellCurl',
-};
+});
 
 export interface MoveIndexData {
   /** Exercise id → move key. */
@@ -640,7 +646,7 @@ export const FIXED_STEPS: readonly FixedStep[] = [
 ];
 
 /** Warm-up machine text → move key. */
-export const WARMUP_MOVE: Readonly<Record<string, string>> = {
+export const WARMUP_MOVE: Readonly<Record<string, string>> = table({
   'Tapis de course incliné': 'treadmill',
   'Vélo assis': 'bikeSeated',
   'Vélo debout': 'bikeUpright',
@@ -649,4 +655,4 @@ export const WARMUP_MOVE: Readonly<Record<string, string>> = {
   Rameur: 'rowingMachine',
   Elliptique: 'elliptical',
   'Échauffement à la maison': 'march',
-};
+});

@@ -13,8 +13,10 @@ module.exports = async function globalSetup() {
   const { chromiumPath, CHROMIUM_ARGS } = await import('./chromium.mjs');
   const { serveStatic } = await import('./server.mjs');
   const server = await serveStatic(join(root, 'dist'));
+  const { startApiServer } = await import('./apiServer.mjs');
+  const api = await startApiServer();
   const browser = await chromium.launchServer({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  globalThis.__e2eRun = { server, browser };
+  globalThis.__e2eRun = { server, browser, api };
   mkdirSync(join(__dirname, '.run'), { recursive: true });
-  writeFileSync(join(__dirname, '.run', 'run.json'), JSON.stringify({ base: server.url, ws: browser.wsEndpoint() }));
+  writeFileSync(join(__dirname, '.run', 'run.json'), JSON.stringify({ base: server.url, ws: browser.wsEndpoint(), api: api.url }));
 };

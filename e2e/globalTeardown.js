@@ -3,4 +3,5 @@ module.exports = async function globalTeardown() {
   if (!run) return;
   await run.browser.close();
   await run.server.close();
+  await run.api?.close();
 };

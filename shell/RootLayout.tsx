@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStoreProvider, useStore } from '../core/store';
+import { SyncProvider } from '../social/SyncProvider';
 import { DialogHost } from '../ui/dialogs';
 import { useMotion } from '../ui/motion';
 import { useFontsSettled } from './fontLoading';
@@ -84,8 +85,10 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <AppStoreProvider>
-        <RootStack />
-        <DialogHost />
+        <SyncProvider>
+          <RootStack />
+          <DialogHost />
+        </SyncProvider>
       </AppStoreProvider>
     </SafeAreaProvider>
   );

@@ -4,6 +4,7 @@
 export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
   '_layout',
+  'compte',
   'historique',
   'historique/[id]',
   'stats',
