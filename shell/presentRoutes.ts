@@ -7,5 +7,8 @@ export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/index',
   '_layout',
   'compte',
+  'historique',
+  'historique/[id]',
   'levelup',
+  'stats',
 ];
