@@ -12,7 +12,7 @@ import { AnimatedAvatar } from '../ui/PixelSprite';
 import * as chainModule from './statusChain';
 import { useStatusFigures } from './statusPanels';
 import { StatusScreen } from './StatusScreen';
-import { doc, morning, session, WEEK } from './testing/statusDocs';
+import { doc, morning, running, session, sets, WEEK } from './testing/statusDocs';
 
 // Monday 4 January 2027, 12:30.
 const NOW = new Date(2027, 0, 4, 12, 30).getTime();
@@ -52,6 +52,18 @@ describe('status tab, game look', () => {
     expect(shownTexts()).toContain('Donjon du jour · Gravenol');
     fireEvent.press(screen.getByRole('button', { name: 'Entrer dans le donjon' }));
     expect(m.store.data.active?.dayId).toBe('pecs-triceps');
+    expect(m.pathname()).toBe('/seance');
+  });
+
+  test('a running session with a rest under way counts it down, then says it is over', async () => {
+    const active = running('2027-01-04', { sets: sets('dc-smith', 2, 60, 8, NOW - 120_000), restUntil: NOW + 90_000 });
+    const m = await open({ data: doc({ active }) });
+    expect(shownTexts()).toContain('Donjon en cours');
+    expect(shownTexts()).toContain('Série 2/19');
+    expect(shownTexts().some((t) => /^Récupération 1:[23]\d$/.test(t))).toBe(true);
+    await m.advance(90_000);
+    expect(shownTexts()).toContain('Repos terminé');
+    fireEvent.press(screen.getByRole('button', { name: 'Reprendre' }));
     expect(m.pathname()).toBe('/seance');
   });
 
