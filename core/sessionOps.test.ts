@@ -3,6 +3,8 @@ import { exerciseById } from '../catalogue/week';
 import { emptyData, type ActiveSession, type AppData, type MorningEntry, type Session, type SetEntry } from './data';
 import * as ops from './sessionOps';
 import { STALE_SESSION_MS, isStaleSession } from './sessionOps';
+import { dateKey } from './dates';
+import { streak } from './streak';
 
 jest.mock('../platform/kv', () => jest.requireActual('../platform/testing/memoryKv').memoryKvModule());
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/memoryAppState').memoryAppStateModule());
@@ -332,6 +334,63 @@ describe('cancelling, editing and deleting', () => {
     expect(data.sessions).toHaveLength(3);
     expect(data.tombs).toEqual({ [`session:${target.id}`]: T });
     expect(ops.deleteSession(base, T, 'nope')).toEqual({ data: base, result: false });
+  });
+});
+
+describe('merging two runs of one day', () => {
+  const plan = { rank: 'C' as const, sets: { 'dc-smith': 3, 'di-halteres': 2 } };
+  const set = (exerciseId: string, at: number): SetEntry => ({ exerciseId, kg: 40, reps: 8, at });
+  // Six days in a row before today: a seventh day would bring the streak multiplier.
+  const week = [6, 5, 4, 3, 2, 1].map((k) => morning(dateKey(T - k * DAY), T - k * DAY));
+
+  function twoRuns(runNote?: string): AppData {
+    const prev = finished('2024-03-04', T - 2 * HOUR, [set('dc-smith', T - 2 * HOUR), set('dc-smith', T - 2 * HOUR + 60_000)], {
+      xp: 10,
+      plan,
+      title: 'Pecs',
+      note: 'Épaule',
+    });
+    // A second run on the same day, logged on top of the first.
+    const active = { ...running({ startedAt: T }), sets: [set('dc-smith', T + 1000), set('di-halteres', T + 2000), set('di-halteres', T + 3000)], ...(runNote ? { note: runNote } : {}) };
+    return ops.finishSession(doc({ sessions: [prev], mornings: week, active }), T + HOUR).data;
+  }
+
+  test('one session remains, with the earlier id, the sets of both in order and the notes joined', () => {
+    const before = twoRuns('Top');
+    const prev = before.sessions[0];
+    const { data, result } = ops.mergeSessions(before, T + HOUR, prev.id, `s-${T}`);
+    expect(result).toBe(true);
+    expect(data.sessions.map((s) => s.id)).toEqual([prev.id]);
+    const merged = data.sessions[0];
+    expect(merged.sets.map((s) => s.at)).toEqual([T - 2 * HOUR, T - 2 * HOUR + 60_000, T + 1000, T + 2000, T + 3000]);
+    expect(merged.note).toBe('Épaule · Top');
+    expect(merged).toMatchObject({ startedAt: prev.startedAt, endedAt: prev.endedAt, plan, title: 'Pecs', editedAt: T + HOUR });
+    expect(data.tombs).toEqual({ [`session:s-${T}`]: T + HOUR });
+  });
+
+  test('the merged XP counts the streak without either run, as the summary does', () => {
+    const before = twoRuns();
+    const { data } = ops.mergeSessions(before, T + HOUR, before.sessions[0].id, `s-${T}`);
+    // 5 sets within plan reach the end bonus of rank C; 6 days of streak: no multiplier.
+    expect(streak({ sessions: [], mornings: data.mornings }, T).current).toBe(6);
+    // 10 XP before, + 3 sets × 5 + the unmultiplied bonus of 80.
+    expect(data.sessions[0].xp).toBe(10 + 15 + 80);
+  });
+
+  test('a refused edit leaves the document as it was, the run kept as its own session', () => {
+    const before = twoRuns();
+    const broken = {
+      ...before,
+      sessions: before.sessions.map((s) => ({ ...s, sets: s.sets.map((x) => ({ ...x, kg: -1 })) })),
+    };
+    expect(ops.mergeSessions(broken, T + HOUR, broken.sessions[0].id, `s-${T}`)).toEqual({ data: broken, result: false });
+    expect(ops.mergeSessions(before, T, 'nope', `s-${T}`).data).toBe(before);
+    expect(ops.mergeSessions(before, T, `s-${T}`, `s-${T}`).data).toBe(before);
+  });
+
+  test('joinNotes keeps the present, non-blank notes', () => {
+    expect(ops.joinNotes('a', undefined, '  ', ' b ')).toBe('a · b');
+    expect(ops.joinNotes(undefined, '')).toBe('');
   });
 });
 

@@ -384,3 +384,31 @@ export function deleteSession(data: AppData, now: number, id: string): Outcome<b
   const tombs = { ...data.tombs, [recKey({ col: 'session', id })]: now };
   return { data: { ...data, sessions, tombs }, result: true };
 }
+
+/** The notes of two runs of one day, those present and not blank, joined. */
+export function joinNotes(...notes: readonly (string | undefined)[]): string {
+  return notes
+    .map((n) => (typeof n === 'string' ? n.trim() : ''))
+    .filter((n) => n !== '')
+    .join(' · ');
+}
+
+/**
+ * Merges a just-finished run into the earlier session of the same day: the
+ * run's session is removed (leaving its tomb) and the earlier one takes the
+ * sets of both in time order and their notes joined, in one change. The
+ * removal comes first, so that the edit prices the merged session with the
+ * streak as it stood without either run. When the edit is refused the
+ * document is left exactly as it was: the run stays a session of its own.
+ */
+export function mergeSessions(data: AppData, now: number, intoId: string, runId: string): Outcome<boolean> {
+  if (intoId === runId) return same(data, false);
+  const into = data.sessions.find((s) => s.id === intoId);
+  const run = data.sessions.find((s) => s.id === runId);
+  if (!into || !run) return same(data, false);
+  const sets = [...into.sets, ...run.sets].sort((a, b) => a.at - b.at);
+  const note = joinNotes(into.note, run.note);
+  const removed = deleteSession(data, now, runId).data;
+  const edited = editSession(removed, now, intoId, note ? { sets, note } : { sets });
+  return edited.result ? edited : same(data, false);
+}

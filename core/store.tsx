@@ -50,6 +50,8 @@ export interface SessionMembers {
   readonly cancelSession: () => void;
   readonly editSession: (id: string, changes: SessionChanges) => boolean;
   readonly deleteSession: (id: string) => boolean;
+  /** Merges the finished run `runId` into the earlier session `intoId` of the same day; false and no change when refused. */
+  readonly mergeSessions: (intoId: string, runId: string) => boolean;
 }
 
 /** The morning routine, notes, rests, settings and housekeeping operations. */
@@ -164,6 +166,10 @@ export function sessionMembers(store: DocumentStore): SessionMembers {
     deleteSession: (id) => {
       const deleted = apply(store, false, (d, now) => ops.deleteSession(d, now, id));
       return saveIf(deleted, deleted);
+    },
+    mergeSessions: (intoId, runId) => {
+      const merged = apply(store, false, (d, now) => ops.mergeSessions(d, now, intoId, runId));
+      return saveIf(merged, merged);
     },
   };
 }

@@ -59,6 +59,25 @@ export function plannedXp(day: XpDay, streak: number): number {
   return plannedSets(day) * XP_PER_SET + clearBonus(day, streak);
 }
 
+/** Anything that tells whether an id is one of a day's slots. */
+export interface SlotIds {
+  has(id: string): boolean;
+}
+
+/**
+ * The slot of the day a set of `exerciseId` counts for: the id itself when it
+ * is a slot; else, through the swap map (exercise put in → exercise planned
+ * there), the planned exercise when it is back in its slot, or the slot its
+ * latest replacement holds; else the id itself, which then counts for no slot.
+ */
+export function slotOf(exerciseId: string, slots: SlotIds, swaps?: Swaps | null): string {
+  if (slots.has(exerciseId) || !swaps) return exerciseId;
+  const base = hasOwn(swaps, exerciseId) ? swaps[exerciseId] : exerciseId;
+  if (slots.has(base)) return base;
+  for (const k of Object.keys(swaps)) if (swaps[k] === base && slots.has(k)) return k;
+  return exerciseId;
+}
+
 /**
  * The XP of a session. Sets are counted per slot of the plan: sets of an
  * exercise swapped out and of every exercise swapped in for it share the one
@@ -82,19 +101,9 @@ export function sessionXp(
     // The last entry of an id listed twice gives its planned count.
     const plan = new Map<string, number>();
     for (const e of day.exercises) plan.set(e.id, e.sets);
-    const swapKeys = swaps ? Object.keys(swaps) : [];
-
-    const slotOf = (id: string): string => {
-      if (plan.has(id) || !swaps) return id;
-      const replaced = hasOwn(swaps, id) ? swaps[id] : id;
-      if (plan.has(replaced)) return replaced;
-      for (const k of swapKeys) if (plan.has(k) && swaps[k] === replaced) return k;
-      return id;
-    };
-
     const perSlot = new Map<string, number>();
     for (const s of sets) {
-      const slot = slotOf(s.exerciseId);
+      const slot = slotOf(s.exerciseId, plan, swaps);
       perSlot.set(slot, (perSlot.get(slot) ?? 0) + 1);
     }
     for (const [slot, n] of perSlot) {
