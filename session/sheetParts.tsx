@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { EquipmentClass } from '../catalogue/vocabulary';
 import type { ExerciseDef } from '../catalogue/week';
 import { NOTE_MAX } from '../core/sessionOps';
 import { C } from '../ui/colors';
@@ -14,13 +13,7 @@ import { Stage, useRadius } from '../ui/Panel';
 import { Txt } from '../ui/Txt';
 import { ExerciseFigure } from './Figure';
 
-export const EQUIPMENT_CLASS_LABEL: Readonly<Record<EquipmentClass, string>> = {
-  barre: 'Barre',
-  halteres: 'Haltères',
-  machine: 'Machine',
-  poulie: 'Poulie',
-  'poids-du-corps': 'Poids du corps',
-};
+export { EQUIPMENT_CLASS_LABEL } from './swapLogic';
 
 export function ExerciseStage({ ex, color, sub }: { readonly ex: ExerciseDef; readonly color: string; readonly sub?: string }) {
   return (

@@ -5,7 +5,7 @@
 import { renderUi, type UiHandle, type UiOptions } from '../../ui/testing/renderUi';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ExerciseDef, GymDay } from '../../catalogue/week';
@@ -83,7 +83,7 @@ export interface SessionHandle extends UiHandle {
   hide(): void;
 }
 
-export async function mountSession(options: UiOptions = {}): Promise<SessionHandle> {
+export async function mountSession(options: UiOptions & { readonly children?: ReactNode } = {}): Promise<SessionHandle> {
   resetDialogsForTests();
   feel.clear();
   awake.clear();
@@ -108,6 +108,7 @@ export async function mountSession(options: UiOptions = {}): Promise<SessionHand
   const ui = await renderUi(
     <SafeAreaProvider initialMetrics={metrics}>
       <Probe />
+      {options.children}
       <DialogHost />
     </SafeAreaProvider>,
     options,
