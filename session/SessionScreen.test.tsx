@@ -73,7 +73,7 @@ describe('the five states', () => {
     expect(tab.shows('Aucune séance')).toBe(true);
     expect(tab.shows('Ton programme n’a que des jours de repos.')).toBe(true);
     await tab.press('Modifier le programme');
-    expect(screen).toHavePathname('/programme');
+    expect(tab.path()).toBe('/programme');
   });
 
   test('a week without gym days still shows a running session', async () => {

@@ -7,7 +7,7 @@ import { memoryKv, systemMotion } from '../../ui/testing/renderUi';
 
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ export interface TabOptions {
   readonly width?: number;
   readonly height?: number;
   /** The screen at "/seance"; the session tab by default. */
-  readonly screen?: ComponentType;
+  readonly screen?: () => ReactElement | null;
 }
 
 export interface TabHandle {
@@ -40,6 +40,9 @@ export interface TabHandle {
   shows(text: string | RegExp): boolean;
   /** Runs a store operation inside act. */
   act<R>(op: (store: StoreValue) => R): R;
+  /** The route shown, and its parameters. */
+  path(): string;
+  params(): Record<string, string | string[]>;
 }
 
 export const foldAll = (t: string): string => fold(t).trim();
@@ -80,8 +83,8 @@ export async function mountTab(options: TabOptions = {}): Promise<TabHandle> {
       </SafeAreaProvider>
     );
   }
-  const Seance = options.screen ?? SessionScreen;
-  renderRouter(
+  const Seance: () => ReactElement | null = options.screen ?? SessionScreen;
+  const routed = renderRouter(
     {
       _layout: Layout,
       seance: Seance,
@@ -111,6 +114,8 @@ export async function mountTab(options: TabOptions = {}): Promise<TabHandle> {
       await advance(350);
     },
     texts,
+    path: () => routed.getPathname(),
+    params: () => routed.getSearchParams(),
     shows: (text) => screen.queryAllByText(text, { normalizer: foldAll }).length > 0,
     act<R>(op: (s: StoreValue) => R): R {
       let r: R | undefined;
