@@ -94,7 +94,17 @@ export function Picker({ onStart }: PickerProps) {
           );
         })}
       </ScrollView>
-      <Panel hero title={day.title} right={look.game ? <HexBadge rank={day.rank} size={24} /> : undefined}>
+      <Panel
+        hero
+        title={day.title}
+        right={
+          look.game ? (
+            <View testID="rank-badge">
+              <HexBadge rank={day.rank} size={24} />
+            </View>
+          ) : undefined
+        }
+      >
         <Txt v="tech" style={styles.summary}>
           {summaryLine(day, look.game, run)}
         </Txt>
