@@ -1,7 +1,13 @@
 // The stretching rest figure that the summary and the session tab's empty
-// states show. Until the figure player is in, it keeps the figure's room.
+// states show.
 import { View } from 'react-native';
 
+import { ExerciseAnim } from '../animation';
+
 export function RestFlex({ size }: { readonly size: number }) {
-  return <View testID="rest-flex" style={{ width: size, height: size, alignSelf: 'center' }} />;
+  return (
+    <View testID="rest-flex" style={{ alignSelf: 'center' }}>
+      <ExerciseAnim move="restFlex" size={size} />
+    </View>
+  );
 }
