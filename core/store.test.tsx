@@ -319,7 +319,7 @@ describe('the store value', () => {
       [
         'ready', 'loadError', 'recovered', 'retryLoad', 'startFresh', 'data', 'now', 'getData', 'mutate', 'isReady',
         'persistNow', 'startSession', 'logSet', 'removeLastSet', 'updateSet', 'removeSet', 'setExerciseIndex', 'setRest',
-        'swapExercise', 'setSessionNote', 'finishSession', 'cancelSession', 'editSession', 'deleteSession',
+        'swapExercise', 'setSessionNote', 'finishSession', 'cancelSession', 'editSession', 'deleteSession', 'mergeSessions',
         'deleteMorning', 'setExerciseNote', 'setExerciseRest', 'logMorning', 'startMorning', 'pauseMorning',
         'resumeMorning', 'seekMorning', 'stopMorning', 'finishMorning', 'updateSettings', 'markCelebrated', 'loadDemo',
         'clearAll', 'exportData', 'importData', 'wipeLocal',
@@ -417,6 +417,19 @@ describe('a whole session through the store', () => {
     expect(run(() => t.s.startSession('bas-du-corps', { force: true }))).toEqual({ ok: true, status: 'started' });
     expect(t.s.getData().active!.sets).toEqual([]);
     expect(dateKey(t.s.getData().active!.startedAt)).toBe('2024-03-04');
+  });
+
+  test('a second run of the day merges into the first and is saved at once; a refused merge changes nothing', async () => {
+    const first = { ...earlier('2024-03-04', MONDAY - 7_200_000), note: 'Matin' };
+    const second = { ...earlier('2024-03-04', MONDAY), note: 'Soir' };
+    await resetKv({ [DATA_KEY]: serialise({ ...emptyData(), sessions: [first, second] }) });
+    const t = await mount();
+    expect(run(() => t.s.mergeSessions(first.id, 'nope'))).toBe(false);
+    expect(run(() => t.s.mergeSessions(first.id, second.id))).toBe(true);
+    await wait(0);
+    const stored = JSON.parse(memKv.contents.get(DATA_KEY)!) as AppData;
+    expect(stored.sessions.map((s) => [s.id, s.note, s.sets.length])).toEqual([[first.id, 'Matin · Soir', 2]]);
+    expect(stored.tombs).toEqual({ [`session:${second.id}`]: MONDAY });
   });
 });
 

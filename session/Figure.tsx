@@ -1,6 +1,6 @@
 // The figure of an exercise or of a rest, in one place. Until the figure
-// player is in, every figure is the empty square an exercise without a move
-// shows, at the size asked.
+// player is in, every exercise draws as one without a move: an empty square
+// of the size asked, or nothing where the place shows no figure then.
 import { View } from 'react-native';
 
 export interface ExerciseFigureProps {
@@ -8,9 +8,12 @@ export interface ExerciseFigureProps {
   readonly size: number;
   /** False for a still picture. */
   readonly playing?: boolean;
+  /** What stands in place of an exercise without a move: an empty square (default) or nothing. */
+  readonly without?: 'square' | 'nothing';
 }
 
-export function ExerciseFigure({ size }: ExerciseFigureProps) {
+export function ExerciseFigure({ size, without = 'square' }: ExerciseFigureProps) {
+  if (without === 'nothing') return null;
   return <View testID="exercise-figure" style={{ width: size, height: size }} />;
 }
 

@@ -52,8 +52,8 @@ export function SetTable({ ex, rows, prev, editingAt, freshAt, onEdit, onValidat
   );
 
   return (
-    <View accessible={false} accessibilityLabel={`Séries de ${ex.name}`} testID="set-table" style={styles.table}>
-      <View style={styles.row}>
+    <View testID="set-table" style={styles.table}>
+      <View accessible accessibilityRole="header" accessibilityLabel={`Séries de ${ex.name}`} style={styles.row}>
         {cells('N°', head.prev, head.load, head.reps, C.label, C.label)}
         <View style={styles.cell} />
       </View>

@@ -133,6 +133,7 @@ describe('set table', () => {
     const onEdit = jest.fn();
     const onValidate = jest.fn();
     await renderUi(<SetTable ex={ex({ sets: 4 })} rows={rows} prev={prev} editingAt={null} freshAt={null} onEdit={onEdit} onValidate={onValidate} narrow={false} />);
+    expect(screen.getByRole('header', { name: 'Séries de Développé couché' })).toBeTruthy();
     for (const t of ['N°', 'Dernière fois', 'Kg', 'Rép.', '16:05', '57,5×8', '—']) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
     const earlier = button('Série 1 : 50 kilos, 10 répétitions, faite plus tôt');
     expect(earlier.props.accessibilityState.disabled).toBe(true);

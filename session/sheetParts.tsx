@@ -19,7 +19,7 @@ export function ExerciseStage({ ex, color, sub }: { readonly ex: ExerciseDef; re
   return (
     <View style={styles.stageBox}>
       <Stage color={color} height={104}>
-        <ExerciseFigure exerciseId={ex.id} size={92} />
+        <ExerciseFigure exerciseId={ex.id} size={92} without="nothing" />
       </Stage>
       <Txt v="techBold" numberOfLines={2} style={styles.stageName}>
         {ex.name}

@@ -2,7 +2,7 @@ import { feel } from './testing/mountSession';
 import { renderUi } from '../ui/testing/renderUi';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ExerciseDef } from '../catalogue/week';
@@ -97,6 +97,20 @@ test('pills: numbers, progress, checks and swapped marks, spoken with their coun
   expect(screen.getAllByTestId('pill-swapped')).toHaveLength(1);
   fireEvent.press(pill('Vague 3 : C, 5 sur 4'));
   expect(picked).toEqual([2]);
+});
+
+test('pills: the row scrolls the current pill to its middle, to the left edge before it is measured', async () => {
+  const exercises = Array.from({ length: 12 }, (_, i) => ({ id: `e${i}`, name: `E${i}`, sets: 3 }) as ExerciseDef);
+  const pills = (idx: number) => <WavePills exercises={exercises} done={() => 0} idx={idx} swapped={() => false} label="Vague" onPick={() => {}} />;
+  const ui = await renderUi(pills(3));
+  const row = screen.UNSAFE_getByType(ScrollView);
+  const scrollTo = (row.instance as { scrollTo: jest.Mock }).scrollTo;
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 150, y: 0, animated: true });
+  fireEvent(screen.getByTestId('wave-pills'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 44 } } });
+  ui.rerender(pills(2));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  ui.rerender(pills(9));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 322, y: 0, animated: true });
 });
 
 describe('sheet', () => {

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ExerciseDef, GymDay } from '../../catalogue/week';
 import { exerciseById } from '../../catalogue/week';
 import type { ActiveSession } from '../../core/data';
+import { dateKey } from '../../core/dates';
 import { activeDayOf, useStore } from '../../core/store';
 import { haptics } from '../../platform/haptics';
 import { keepAwake } from '../../platform/keepAwake';
@@ -44,9 +45,7 @@ export function testDay(exercises: readonly ExerciseDef[], extra: Partial<GymDay
 }
 
 export function activeOn(day: GymDay, startedAt: number, extra: Partial<ActiveSession> = {}): ActiveSession {
-  const d = new Date(startedAt);
-  const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return { dayId: day.id, date, startedAt, sets: [], exerciseIndex: 0, restUntil: null, restTotal: 0, day, ...extra };
+  return { dayId: day.id, date: dateKey(startedAt), startedAt, sets: [], exerciseIndex: 0, restUntil: null, restTotal: 0, day, ...extra };
 }
 
 /** Text with the no-break spaces of French typography turned into plain ones. */
