@@ -16,6 +16,7 @@ import { Panel } from '../ui/Panel';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Screen } from '../ui/Screen';
 import { Txt } from '../ui/Txt';
+import { DemoPanel, ExerciseActions, ExerciseHead } from './ExerciseHead';
 import { ExerciseHistory } from './ExerciseHistory';
 import { FinishSheet } from './FinishSheet';
 import { NoteSheet } from './NoteSheet';
@@ -44,6 +45,10 @@ const hasOwn = (o: object | undefined, k: string): boolean => !!o && Object.prot
 
 /** The top bar's kicker: "Donjon B" in the game look, "Séance" in the sober one. */
 export const topKicker = (game: boolean, sessionWord: string, rank: string): string => (game ? `${sessionWord} ${rank}` : 'Séance');
+
+/** The exercise panel's kicker: "Vague 2/7 · 1/3 séries", the slot's sets capped at its plan. */
+export const headKicker = (word: string, idx: number, count: number, n: number, sets: number): string =>
+  `${word} ${idx + 1}/${count} · ${Math.min(n, sets)}/${sets} séries`;
 
 export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProps) {
   const s = useActiveSession(active, day, onDone);
@@ -109,6 +114,14 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
         {/* The shared-session banner takes its place here. */}
         <Swap id={s.ex.id} dir={dir}>
           <Panel active>
+            <ExerciseHead
+              ex={s.ex}
+              kicker={headKicker(vague, s.idx, day.exercises.length, s.n, s.ex.sets)}
+              note={s.note}
+              swappedFrom={s.original?.name ?? null}
+              sug={s.suggestion}
+              onNote={() => ops.openSheet('note')}
+            />
             <SetTable
               ex={s.ex}
               rows={s.rows}
@@ -120,16 +133,28 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
               narrow={narrow}
               lb={s.lb}
             />
+            <ExerciseActions
+              restSec={s.restSec}
+              restCustom={s.restCustom}
+              hasNote={s.note !== ''}
+              lb={s.lb}
+              onRest={() => ops.openSheet('rest')}
+              onSwap={() => ops.openSheet('swap')}
+              onNote={() => ops.openSheet('note')}
+              onUnit={ops.toggleUnit}
+              onPlates={s.ex.equipment === 'barre' ? () => ops.openSheet('plates') : undefined}
+            />
           </Panel>
         </Swap>
         <ExerciseHistory
-          key={s.ex.id}
+          key={`history-${s.ex.id}`}
           exId={s.ex.id}
           timed={!!s.ex.timed}
           before={active.date}
           lb={s.lb}
           cols={narrow ? 3 : 4}
         />
+        <DemoPanel key={`demo-${s.ex.id}`} ex={s.ex} />
         <Panel tone="gold" title={`Bonus de fin · ${s.mark} séries`}>
           <ProgressBar tone="gold" ratio={s.planned > 0 ? s.done / s.planned : 0} height={8} segments={16} />
           <Txt style={styles.bonus}>{bonusLine(s.done, s.planned, look.game)}</Txt>
