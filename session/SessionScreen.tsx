@@ -2,13 +2,14 @@
 // way, a session whose day has gone, the day picker, or a week of rest days;
 // and, beside each, the sheet that a start refused by a session of another
 // day opens.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GymDay } from '../catalogue/week';
 import { cancelRestEnd } from '../core/notify';
 import { useStore } from '../core/store';
 import { useProgram } from '../core/useProgram';
+import { registerTestHook } from '../shell/testHooks';
 import { Button } from '../ui/Button';
 import { C } from '../ui/colors';
 import { useLook } from '../ui/look';
@@ -28,18 +29,36 @@ const ignore = (): void => {};
 export function SessionScreen() {
   const store = useStore();
   const { data } = store;
-  const { gymDays, activeDay } = useProgram();
+  const { gymDays, gymDay, activeDay } = useProgram();
   const [result, setResult] = useState<SessionResult | null>(null);
   const [busy, setBusy] = useState<Busy | null>(null);
 
   // The handlers read the latest values, so they keep their identity between drawings.
-  const latest = useRef({ store, activeDay, busy });
+  const latest = useRef({ store, activeDay, busy, gymDay });
   useLayoutEffect(() => {
-    latest.current = { store, activeDay, busy };
+    latest.current = { store, activeDay, busy, gymDay };
   });
+
+  // Browser tests only (the hook exists in e2e builds alone): the next start
+  // from the picker first finds another day's session under way, with sets.
+  const elsewhere = useRef<{ dayId: string; sets: number } | null>(null);
+  useEffect(
+    () =>
+      registerTestHook('sessionStartsElsewhere', (dayId: string, sets: number) => {
+        elsewhere.current = { dayId, sets };
+      }),
+    [],
+  );
 
   const start = useCallback((day: GymDay) => {
     const { store: st } = latest.current;
+    const other = elsewhere.current;
+    elsewhere.current = null;
+    if (other) {
+      st.startSession(other.dayId);
+      const exerciseId = latest.current.gymDay(other.dayId)?.exercises[0]?.id ?? other.dayId;
+      for (let i = 0; i < other.sets; i++) st.logSet({ exerciseId, kg: 0, reps: 8 }, 0);
+    }
     const answer = st.startSession(day.id);
     setBusy(busyOf(answer, day.id, st.getData().settings));
   }, []);
