@@ -473,3 +473,14 @@ export function howToForStep(name: string, cue: string): HowTo {
   const lead = typeof cue === 'string' && cue.trim() !== '' ? [cue] : [];
   return { steps: [...lead, STEP_BREATH], avoid: STEP_AVOID };
 }
+
+export type CueLabel = 'MUSCLES' | 'RYTHME' | 'CHARGE';
+
+/** The cue rows of an explanation, in their order, for the cues it has. */
+export function cueRows(howTo: HowTo): { label: CueLabel; text: string }[] {
+  const rows: { label: CueLabel; text: string }[] = [];
+  if (howTo.feel) rows.push({ label: 'MUSCLES', text: howTo.feel });
+  if (howTo.tempo) rows.push({ label: 'RYTHME', text: howTo.tempo });
+  if (howTo.load) rows.push({ label: 'CHARGE', text: howTo.load });
+  return rows;
+}
