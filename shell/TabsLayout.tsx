@@ -2,7 +2,8 @@
 // user who has not finished onboarding is sent to it instead, and a level
 // above the last celebrated one opens the level-up screen (or is marked
 // celebrated silently when the look has no level-up screen).
-import { Redirect, router, Tabs } from 'expo-router';
+import { Redirect, router } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useStore } from '../core/store';

@@ -21,12 +21,14 @@ export function forgetHandledResponse(): void {
 export type OpenRoute = (url: string, tab: boolean) => void;
 
 /**
- * A tab route is navigated to, so that the tabs under a stack screen come
- * forward instead of a second tab group being pushed; any other is pushed.
+ * A tab route brings back the tab group under the stack screens, on that tab,
+ * instead of pushing a second tab group (whose level-up check and rest timer
+ * would run twice); any other route is pushed.
  */
 export const openRoute: OpenRoute = (url, tab) => {
-  if (tab) router.navigate(url as never);
-  else router.push(url as never);
+  if (!tab) router.push(url as never);
+  else if (router.canDismiss()) router.dismissTo(url as never);
+  else router.navigate(url as never);
 };
 
 /** Opens the response's route unless it repeats the last one handled; true when a route was opened. */
