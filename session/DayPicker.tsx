@@ -30,6 +30,7 @@ import {
   summaryLine,
 } from './pickerLogic';
 import { RestFlex } from './RestFlex';
+import { WarmupCard } from './WarmupCard';
 
 export interface PickerProps {
   readonly onStart: (day: GymDay) => void;
@@ -112,6 +113,7 @@ export function Picker({ onStart }: PickerProps) {
         <View style={styles.map}>
           <MuscleMap levels={levels} scale={height < 700 ? 2 : 2.4} />
         </View>
+        {day.warmup ? <WarmupCard day={day} /> : null}
         {day.exercises.map((ex, i) => (
           <View key={`${ex.id}-${i}`} style={[styles.row, i > 0 ? styles.rowLine : null]}>
             <ExerciseFigure exerciseId={ex.id} size={44} playing={false} />

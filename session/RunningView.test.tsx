@@ -145,3 +145,38 @@ describe('areas that come and go', () => {
     expect(tab.shows('Séance oubliée ?')).toBe(false);
   });
 });
+
+describe('the warm-up card', () => {
+  const WARM = testDay(DAY.exercises, { warmup: { machine: 'Tapis de course incliné', minutes: 5, how: 'Marche rapide.' } });
+  const logAndRemove = async (tab: Awaited<ReturnType<typeof mountTab>>) => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Valider la série 1' })[0]);
+    await tab.advance(700);
+    expect(screen.queryByRole('button', { name: 'Échauffement fait' })).toBeNull();
+    await tab.press(/^Série 1 : .*toucher pour corriger$/);
+    await tab.press('Supprimer la série 1');
+    await tab.press('Supprimer');
+    expect(tab.store.data.active?.sets).toEqual([]);
+  };
+
+  test('shows before the first set and comes back when that set is removed', async () => {
+    const tab = await mountTab({ data: doc(running([], {}, WARM)) });
+    expect(tab.shows('Tapis de course incliné')).toBe(true);
+    await logAndRemove(tab);
+    expect(screen.getByRole('button', { name: 'Échauffement fait' })).toBeTruthy();
+  });
+
+  test('once marked done it stays away, also after the first set is removed', async () => {
+    const tab = await mountTab({ data: doc(running([], {}, WARM)) });
+    await tab.press('Échauffement fait');
+    expect(tab.shows('Tapis de course incliné')).toBe(false);
+    await logAndRemove(tab);
+    expect(screen.queryByRole('button', { name: 'Échauffement fait' })).toBeNull();
+  });
+
+  test('no card for a day without warm-up, nor beside an earlier run’s sets', async () => {
+    await mountTab({ data: doc(running([])) });
+    expect(screen.queryByRole('button', { name: 'Échauffement fait' })).toBeNull();
+    await mountTab({ data: doc(running([], {}, WARM), [{ ...earlierRun([set('dc-smith', 60, 8, NOW - 7_000_000)]) }]) });
+    expect(screen.queryByRole('button', { name: 'Échauffement fait' })).toBeNull();
+  });
+});

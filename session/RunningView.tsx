@@ -29,6 +29,7 @@ import { SetTable } from './SetTable';
 import { SwapSheet } from './SwapSheet';
 import type { SessionResult } from './types';
 import { useActiveSession } from './useActiveSession';
+import { WarmupCard } from './WarmupCard';
 import { WavePills } from './WavePills';
 
 export interface ActiveSessionViewProps {
@@ -112,6 +113,7 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
           onPick={ops.pick}
         />
         {/* The shared-session banner takes its place here. */}
+        {s.showWarmup ? <WarmupCard day={day} compact onDone={ops.warmupFinished} /> : null}
         <Swap id={s.ex.id} dir={dir}>
           <Panel active>
             <ExerciseHead
