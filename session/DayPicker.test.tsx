@@ -1,7 +1,7 @@
 import { mountTab } from './testing/mountTab';
 
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { DEFAULT_SETTINGS, emptyData, type AppData, type Session, type SetEntry } from '../core/data';
 import { deriveWeek } from '../core/useProgram';
@@ -55,6 +55,25 @@ describe('the day on show', () => {
     expect(selected(`${CHEST.title} · auj.`)).toBe(true);
     await tab.advance(120_000);
     expect(selected('Dos + biceps + abdos · auj.')).toBe(true);
+  });
+});
+
+describe('the strip of chips', () => {
+  test('brings the selected chip 24 from the left edge, without animation and never below 0', async () => {
+    jest.useFakeTimers({ now: at(6, 10) }); // Wednesday: the third gym day
+    const tab = await mountTab();
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    const wrapper = (name: string | RegExp) => chip(name).parent!.parent!;
+    const layout = (name: string | RegExp, x: number) =>
+      fireEvent(wrapper(name), 'layout', { nativeEvent: { layout: { x, y: 0, width: 120, height: 40 } } });
+    scrollTo.mockClear();
+    layout(CHEST.title, 0);
+    expect(scrollTo).not.toHaveBeenCalled();
+    layout(/^Jambes.* · auj\.$/, 300);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 276, animated: false });
+    scrollTo.mockClear();
+    await tab.press(CHEST.title);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
   });
 });
 

@@ -1,7 +1,7 @@
 // The session tab while nothing is under way: the day picker, and the view of
 // a week that has only rest days.
 import { router } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { placeName } from '../catalogue/program';
@@ -36,7 +36,8 @@ export interface PickerProps {
   readonly onStart: (day: GymDay) => void;
 }
 
-const CHIP_LEFT = 24;
+/** The strip's offset that puts a chip laid out at x 24 from the left edge. */
+export const chipScrollX = (x: number): number => Math.max(0, x - 24);
 
 export function Picker({ onStart }: PickerProps) {
   const { data, now } = useStore();
@@ -45,6 +46,8 @@ export function Picker({ onStart }: PickerProps) {
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<string | null>(null);
   const strip = useRef<ScrollView>(null);
+  // Where each chip was laid out, so the strip can bring the selected one in.
+  const chipX = useRef(new Map<string, number>());
 
   const { sessions, settings, mornings } = data;
   const v = useMemo(() => pickerValues(week, gymDays, sessions, now, chosen), [week, gymDays, sessions, now, chosen]);
@@ -56,11 +59,18 @@ export function Picker({ onStart }: PickerProps) {
     [day, sessions, v.todayKey, lbExercises],
   );
   const levels = useMemo(() => levelsForDay(day?.exercises ?? []), [day]);
+  const shownId = day?.id ?? null;
+  useEffect(() => {
+    const x = shownId === null ? undefined : chipX.current.get(shownId);
+    if (x !== undefined) strip.current?.scrollTo({ x: chipScrollX(x), animated: false });
+  }, [shownId]);
   if (!day) return null;
 
   const footer = footerLabel(v.joined, look.t('entrer'));
-  const chipAt = (e: LayoutChangeEvent) =>
-    strip.current?.scrollTo({ x: Math.max(0, e.nativeEvent.layout.x - CHIP_LEFT), animated: false });
+  const chipAt = (id: string) => (e: LayoutChangeEvent) => {
+    chipX.current.set(id, e.nativeEvent.layout.x);
+    if (id === day.id) strip.current?.scrollTo({ x: chipScrollX(e.nativeEvent.layout.x), animated: false });
+  };
 
   return (
     <Screen
@@ -89,7 +99,7 @@ export function Picker({ onStart }: PickerProps) {
         {gymDays.map((d) => {
           const selected = d.id === day.id;
           return (
-            <View key={d.id} onLayout={selected ? chipAt : undefined}>
+            <View key={d.id} onLayout={chipAt(d.id)}>
               <SelectChip label={chipLabel(d, d.id === v.today?.id)} selected={selected} onPress={() => setChosen(d.id)} />
             </View>
           );
