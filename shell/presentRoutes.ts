@@ -5,6 +5,7 @@ export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
   '(tabs)/carte',
   '(tabs)/index',
+  '(tabs)/seance',
   '_layout',
   'compte',
   'historique',
