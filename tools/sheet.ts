@@ -4,19 +4,33 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { frameAt, iconFrame, PALETTE, setSmooth } from '../animation/engine';
+import { MOVES } from '../animation/moveIndex';
 import { ABDOS_GAINAGE } from '../animation/moves/abdosGainage';
+import { NOUVEAUX as addedCore } from '../animation/moves/addedCore';
+import { NOUVEAUX as addedLegs } from '../animation/moves/addedLegs';
+import { NOUVEAUX as addedPull } from '../animation/moves/addedPull';
+import { NOUVEAUX as addedPush } from '../animation/moves/addedPush';
 import { BRAS } from '../animation/moves/bras';
 import { CARDIO } from '../animation/moves/cardio';
 import type { MoveTable } from '../animation/moves/common';
+import { CORRECTIONS as derived } from '../animation/moves/derived';
 import { DOS } from '../animation/moves/dos';
 import { JAMBES_FESSIERS } from '../animation/moves/jambesFessiers';
 import { MOBILITE_ETIREMENTS } from '../animation/moves/mobiliteEtirements';
 import { PECS_EPAULES } from '../animation/moves/pecsEpaules';
+import { CORRECTIONS as refinedBack } from '../animation/moves/refinedBack';
+import { CORRECTIONS as refinedChest } from '../animation/moves/refinedChest';
+import { CORRECTIONS as refinedCore } from '../animation/moves/refinedCore';
+import { CORRECTIONS as refinedLegs } from '../animation/moves/refinedLegs';
 import { REPOS } from '../animation/moves/repos';
+import { CORRECTIONS as revised } from '../animation/moves/revised';
 import { SOCLE } from '../animation/moves/socle';
 import { drawRows, encodePng, fillRect, makeImage } from './png';
 
-/** The tables the sheet knows by name; later tables add themselves here. */
+/**
+ * The tables the sheet knows by name: the base tables, then the refined and
+ * added ones under the name of their file, and the whole merged table.
+ */
 export const SHEET_TABLES: Readonly<Record<string, MoveTable>> = {
   PECS_EPAULES,
   DOS,
@@ -27,6 +41,17 @@ export const SHEET_TABLES: Readonly<Record<string, MoveTable>> = {
   MOBILITE_ETIREMENTS,
   REPOS,
   SOCLE,
+  refinedChest,
+  refinedBack,
+  refinedLegs,
+  refinedCore,
+  addedPush,
+  addedPull,
+  addedLegs,
+  addedCore,
+  derived,
+  revised,
+  MOVES,
 };
 
 const SCALE = 4;
