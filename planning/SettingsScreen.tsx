@@ -178,6 +178,11 @@ export function NotificationAccess({ test = false }: { readonly test?: boolean }
 // ---------------------------------------------------------------------------
 
 export function SettingsScreen() {
+  // The held values are read from the loaded document.
+  return useStore().ready ? <Settings /> : null;
+}
+
+function Settings() {
   const { data } = useStore();
   const [tab, setTab] = useState<SettingsTab>('profil');
   // Held for the whole screen, so that switching tabs keeps them.
