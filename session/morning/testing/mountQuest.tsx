@@ -35,9 +35,13 @@ jest.mock('expo-router', () => {
     push: (to: string) => mockNav.pushed.push(to),
     setParams: (p: Record<string, unknown>) => mockNav.setParams.push(p),
   };
+  // The screen frame reads its focus and navigation; here it is always the focused screen.
   return {
+    ...jest.requireActual('expo-router'),
     useRouter: () => router,
     useLocalSearchParams: () => mockNav.params,
+    useIsFocused: () => true,
+    useNavigation: () => ({}),
   };
 });
 
