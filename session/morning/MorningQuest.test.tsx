@@ -1,4 +1,4 @@
-import { fold, mountQuest, nav, type QuestHandle } from './testing/mountQuest';
+import { mountQuest, nav, shownTexts, shows, type QuestHandle } from './testing/mountQuest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -29,13 +29,7 @@ afterEach(() => jest.useRealTimers());
 const mount = (data: AppData = emptyData(), settings: Partial<Settings> = {}, id = ID) =>
   mountQuest(<MorningQuest routineId={id} todayId={ID} onPick={() => {}} />, { data, settings });
 
-function leaves(node: unknown, out: string[] = []): string[] {
-  if (typeof node === 'string') out.push(fold(node));
-  else if (Array.isArray(node)) for (const n of node) leaves(n, out);
-  else if (node && typeof node === 'object' && 'children' in node) leaves((node as { children: unknown }).children, out);
-  return out;
-}
-const has = (text: string) => leaves(screen.toJSON()).some((t) => t.includes(text));
+const has = shows;
 const button = (label: string) => screen.getByRole('button', { name: label });
 const entry = (extra: Partial<MorningEntry> = {}): MorningEntry => ({
   id: `m-2024-03-03-${ID}`,
@@ -166,7 +160,7 @@ describe('home gear', () => {
     fireEvent.press(button('Barre de traction'));
     await ui.advance(0);
     expect(ui.store.getData().settings.training).toEqual({ ...DEFAULT_TRAINING, homeEquip: ['barre-traction'] });
-    expect(leaves(screen.toJSON())).toContain('Circuit maison');
+    expect(shownTexts()).toContain('Circuit maison');
     expect(has('Adaptée à ton matériel : barre de traction.')).toBe(true);
 
     fireEvent.press(button('Haltères'));

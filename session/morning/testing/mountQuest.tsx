@@ -56,22 +56,36 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 /** Text with the no-break spaces of French typography turned into plain ones. */
 export const fold = (text: string): string => text.replace(/[\u00A0\u202F]/g, ' ');
 
+function leaves(node: unknown, out: string[]): string[] {
+  if (typeof node === 'string') out.push(fold(node));
+  else if (Array.isArray(node)) for (const n of node) leaves(n, out);
+  else if (node && typeof node === 'object' && 'children' in node) leaves((node as { children: unknown }).children, out);
+  return out;
+}
+
+/** Every text drawn on screen, folded. */
+export const shownTexts = (): string[] => leaves(screen.toJSON(), []);
+
+/** Whether some text on screen holds `text`. */
+export const shows = (text: string): boolean => shownTexts().some((t) => t.includes(text));
+
 export interface QuestHandle extends UiHandle {
   /** Presses a dialog's button by its label, after letting the dialog open. */
   answer(label: string): Promise<void>;
   press(label: string): Promise<void>;
-  /** The texts on screen, folded. */
-  texts(): string[];
 }
 
-export async function mountQuest(ui: ReactElement, options: UiOptions = {}): Promise<QuestHandle> {
+export async function mountQuest(
+  ui: ReactElement,
+  options: UiOptions & { readonly params?: Record<string, unknown> } = {},
+): Promise<QuestHandle> {
   resetDialogsForTests();
   feel.clear();
   awake.clear();
   notices.clearLog();
   notices.permission = { granted: true, canAskAgain: true };
   foreground.setForeground(true);
-  mockNav.params = {};
+  mockNav.params = options.params ?? {};
   mockNav.pushed.length = 0;
   mockNav.setParams.length = 0;
   const handle = await renderUi(
@@ -93,6 +107,5 @@ export async function mountQuest(ui: ReactElement, options: UiOptions = {}): Pro
       });
       await handle.advance(0);
     },
-    texts: () => screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string').map((n) => fold(n.props.children as string)),
   });
 }
