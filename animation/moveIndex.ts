@@ -72,13 +72,16 @@ export const STEP_MOVE: Readonly<Record<string, string>> = (() => {
 /** Routine step name → the muscles its figure tints. */
 export const STEP_WORK: Readonly<Record<string, MuscleWork>> = (() => {
   const out = bare<MuscleWork>();
-  for (const s of FIXED_STEPS) out[s.name] = Object.freeze({ primary: s.primary, secondary: s.secondary });
+  // Copies, so that nothing reached through the index can change the data it was built from.
+  for (const s of FIXED_STEPS) {
+    out[s.name] = Object.freeze({ primary: Object.freeze([...s.primary]), secondary: Object.freeze([...s.secondary]) });
+  }
   for (const [name, id] of Object.entries(GEAR_STEP_EX)) {
     const entry = libraryById(id);
     if (entry === undefined) continue;
     out[name] = Object.freeze({
       primary: Object.freeze([entry.muscle]),
-      secondary: entry.secondary ?? Object.freeze([]),
+      secondary: Object.freeze([...(entry.secondary ?? [])]),
     });
   }
   return Object.freeze(out);

@@ -1,11 +1,10 @@
-import MOVE_KEYS from './__fixtures__/moveKeys.json';
+import { MOVES } from './moveIndex';
 import { FIXED_STEPS, GRAVENOL_FAMILY, MOVE_INDEX_DATA, WARMUP_MOVE } from './moveIndexData';
 
 describe('move index data', () => {
-  const known = new Set<string>(MOVE_KEYS);
+  const known = new Set<string>(Object.keys(MOVES));
 
   test('sizes and key shapes', () => {
-    expect(MOVE_KEYS).toHaveLength(591);
     expect(known.size).toBe(591);
     expect(Object.keys(GRAVENOL_FAMILY)).toHaveLength(31);
     expect(Object.keys(MOVE_INDEX_DATA.step)).toHaveLength(34);

@@ -1,9 +1,9 @@
-// Rasterising figure frames: every timeline step of the fixture moves, their
-// still icons and blink frames, one sample per frame; and the memory that the
-// frames of one loop keep.
-import { fixtureMoves } from '../animation/__fixtures__/snapshotFrames';
+// Rasterising figure frames: every timeline step of every move of the app,
+// their still icons and blink frames, one sample per frame; and the memory
+// that the frames of one loop keep.
 import type { MuscleWork } from '../animation/frameState';
 import type { Move } from '../animation/model';
+import { MOVES as ALL_MOVES } from '../animation/moveIndex';
 import { frameAt, framesOf, iconFrame } from '../animation/render';
 import { setSmooth, timeline } from '../animation/timeline';
 import type { BenchCase, HeapCase } from './harness';
@@ -11,7 +11,7 @@ import type { BenchCase, HeapCase } from './harness';
 // The app's smoothness: the frame counts are those the player shows.
 setSmooth(2);
 
-const MOVES: Move[] = fixtureMoves().map(([, m]) => m);
+const MOVES: Move[] = Object.values(ALL_MOVES);
 const WORK: MuscleWork = { primary: ['quadriceps', 'pecs'], secondary: ['fessiers', 'triceps', 'abdos'] };
 
 let sink: unknown;
@@ -61,7 +61,7 @@ function heapUsed(): number {
 
 export const heap: HeapCase[] = [
   {
-    name: 'framesOf every fixture move, one tint, kept',
+    name: 'framesOf every move, one tint, kept',
     run: () => {
       // Timelines and prepared moves are made first, so only frames are counted.
       for (const m of MOVES) frameAt(m, 0);

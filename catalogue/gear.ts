@@ -1,7 +1,7 @@
 // What the user's equipment opens up: every exercise the app can prescribe
 // with its equipment needs, how many of them a set of equipment allows, and
 // for each piece of equipment how often it is used and which exercise shows it.
-import { GRAVENOL_FAMILY, MOVE_INDEX_DATA } from '../animation/moveIndexData';
+import { EXERCISE_MOVE } from '../animation/moveIndex';
 import { LIBRARY } from './library';
 import type { Training } from './training';
 import { WRITTEN_OUT_EXERCISES } from './week';
@@ -48,14 +48,10 @@ export const CARDIO_DEMO: Readonly<Record<string, string>> = {
 
 const own = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 
-// The figure an exercise id plays: the built-in family moves overlaid by the
-// move index's own pairs. Read from the plain move data for now; once the
-// animation layer publishes its checked exercise-to-move table, read that one
-// instead (it also drops pairs whose move has no key-pose data).
+// The figure an exercise id plays: the move index's checked table, read by own
+// keys only so that an id such as "constructor" finds nothing.
 function exerciseMove(id: string): string | undefined {
-  if (own(MOVE_INDEX_DATA.ex, id)) return MOVE_INDEX_DATA.ex[id];
-  if (own(GRAVENOL_FAMILY, id)) return GRAVENOL_FAMILY[id];
-  return undefined;
+  return own(EXERCISE_MOVE, id) ? EXERCISE_MOVE[id] : undefined;
 }
 
 interface MutableStat {

@@ -1,5 +1,5 @@
 import { GRAVENOL_FAMILY, MOVE_INDEX_DATA } from '../animation/moveIndexData';
-import MOVE_KEYS from '../animation/__fixtures__/moveKeys.json';
+import { MOVES } from '../animation/moveIndex';
 import { LIBRARY, libraryById, type Exercise } from './library';
 import { LIBRARY_ENTRIES } from './libraryData';
 import {
@@ -205,7 +205,7 @@ describe('exercise library', () => {
   });
 
   test('moves come from the move tables', () => {
-    const known = new Set<string>(MOVE_KEYS);
+    const known = new Set<string>(Object.keys(MOVES));
     expect(ALL.filter((e) => !known.has(e.move)).map((e) => e.id)).toEqual([]);
     const uses = countBy(ALL, (e) => e.move);
     expect(Object.keys(uses)).toHaveLength(297);

@@ -3,7 +3,7 @@
 // ropes, wrists with the hand angle drawn, machines with a larger range. The
 // earlier moves stay as they were; the move index points the exercises here.
 import { allFours, build, cable, db, front, kb, lyingFloor, mat, round2, seat, stand, type PoseSpec } from '../builders';
-import type { Face, KeyPose, Move, Point } from '../model';
+import { DEFAULT_PERIOD, type Face, type KeyPose, type Move, type Point } from '../model';
 import type { LineProp, Prop, RectProp, RopeProp } from '../props';
 import { deepFreeze, type FrontFields, type MoveTable } from './common';
 import { CORRECTIONS as DERIVED, poses, seatF, seatedF, shift, src } from './derived';
@@ -294,7 +294,7 @@ const REVISED: Record<string, Move> = {
   stairClimber2,
   stairSprint2: {
     ...poses(stairClimber2, (p) => shift(p, 2.4)),
-    period: Math.round((stairClimber2.period ?? 2200) * 0.6),
+    period: Math.round((stairClimber2.period ?? DEFAULT_PERIOD) * 0.6),
     fx: ['speed'],
   },
   battleRopeWaves2: {
