@@ -28,6 +28,12 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
     expect(await dialTime(app)).toBe('Temps restant : 0:45');
     await app.settle();
     await app.shot('matin-idle');
+    await page.getByText('Matins · 7 jours').scrollIntoViewIfNeeded();
+    await app.settle();
+    await app.shot('matin-idle-bottom');
+    await page.getByRole('button', { name: 'Étapes (6)' }).click();
+    await app.settle();
+    await app.shot('matin-steps');
 
     await page.getByRole('button', { name: 'Démarrer' }).click();
     await page.getByRole('button', { name: 'Pause' }).waitFor();
