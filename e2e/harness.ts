@@ -11,6 +11,8 @@ import { DEFAULT_SETTINGS, emptyData, type AppData } from '../core/data';
 import { BACKUP_KEY, DATA_KEY, serialise } from '../core/storedDocument';
 import { levelFromXp, totalXp } from '../core/xp';
 import { KV_DB } from '../platform/idbNames';
+import { PRESENT_ROUTES } from '../shell/presentRoutes';
+import { presentTabs, routeByFile } from '../shell/routeTable';
 import { TEST_HOOKS_GLOBAL } from '../shell/testHookNames';
 
 export { BACKUP_KEY, CORRUPT_KEY, DATA_KEY } from '../core/storedDocument';
@@ -25,6 +27,15 @@ export const VIEWPORTS: readonly Viewport[] = [
   { name: '390x844', width: 390, height: 844 },
   { name: '320x568', width: 320, height: 568 },
 ];
+
+/**
+ * The URL that opens the app: the first tab present. (A URL with no route file
+ * at all shows the navigation's unknown-route page without the app.)
+ */
+export const APP_URL: string = (() => {
+  const first = presentTabs(PRESENT_ROUTES)[0];
+  return (first && routeByFile(`(tabs)/${first}`)?.url) || '/';
+})();
 
 /** Monday 4 January 2027, 9:00 in Paris. */
 export const CLOCK_AT = new Date('2027-01-04T08:00:00Z');
@@ -192,5 +203,30 @@ export async function openApp(options: AppOptions): Promise<App> {
     async close() {
       await context.close();
     },
+  };
+}
+
+/**
+ * For a describe block: `start(options)` opens the app for the running test;
+ * after each test the context closes and any console or page error fails it.
+ */
+export function appPerTest(): (options: AppOptions) => Promise<App> {
+  let app: App | null = null;
+  afterEach(async () => {
+    const current = app;
+    app = null;
+    if (!current) return;
+    const errors = [...current.errors];
+    if (process.env.E2E_DEBUG) {
+      await current.shot(`debug-${(expect.getState().currentTestName ?? '').replace(/\W+/g, '-').slice(0, 40)}`);
+      console.log(current.path(), errors, (await current.page.innerText('body')).slice(0, 300));
+    }
+    await current.close();
+    expect(errors).toEqual([]);
+  });
+  afterAll(disconnect);
+  return async (options) => {
+    app = await openApp(options);
+    return app;
   };
 }

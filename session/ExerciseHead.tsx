@@ -17,6 +17,8 @@ import { PX } from '../ui/pixels';
 import { useResting } from '../ui/RestBar';
 import { Txt } from '../ui/Txt';
 import { ExerciseFigure, RestFigure } from './Figure';
+import { HowToButton } from './HowTo';
+import { howToForExercise } from './howto';
 import { actionChips, adviceText, demoSize, prescriptionLine, thumbSize } from './headLogic';
 
 export interface ChipProps {
@@ -138,7 +140,7 @@ export function ExerciseActions({ restSec, restCustom, hasNote, lb, onRest, onSw
   );
 }
 
-/** "Le geste": the figure at the demo size and the muscles worked. */
+/** "Le geste": the figure at the demo size, the muscles worked and how it is done. */
 export function DemoPanel({ ex }: { readonly ex: ExerciseDef }) {
   const { width, height } = useWindowDimensions();
   return (
@@ -146,6 +148,8 @@ export function DemoPanel({ ex }: { readonly ex: ExerciseDef }) {
       <View style={styles.demo}>
         <ExerciseFigure exerciseId={ex.id} size={demoSize(width, height)} without="nothing" />
         <MuscleMap levels={levelsForExercise(ex.muscle, ex.secondary)} scale={1.7} legend={false} />
+        {/* A new button per exercise: an open explanation folds when the slot changes. */}
+        <HowToButton key={ex.id} howto={howToForExercise(ex.id)} />
       </View>
     </Panel>
   );

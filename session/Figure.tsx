@@ -1,7 +1,12 @@
-// The figure of an exercise or of a rest, in one place. Until the figure
-// player is in, every exercise draws as one without a move: an empty square
-// of the size asked, or nothing where the place shows no figure then.
+// The figure of an exercise or of a rest, in one place: the exercise's move
+// with its muscles tinted, or the rest animation picked by the rest's end.
+// An exercise without a move draws an empty square of the size asked, or
+// nothing where the place shows no figure then.
 import { View } from 'react-native';
+
+import { ExerciseAnim } from '../animation/ExerciseAnim';
+import { moveForExercise, restMove, workForExercise } from '../animation/lookups';
+import { exerciseById } from '../catalogue/week';
 
 export interface ExerciseFigureProps {
   readonly exerciseId: string;
@@ -12,9 +17,18 @@ export interface ExerciseFigureProps {
   readonly without?: 'square' | 'nothing';
 }
 
-export function ExerciseFigure({ size, without = 'square' }: ExerciseFigureProps) {
-  if (without === 'nothing') return null;
-  return <View testID="exercise-figure" style={{ width: size, height: size }} />;
+export function ExerciseFigure({ exerciseId, size, playing = true, without = 'square' }: ExerciseFigureProps) {
+  const move = moveForExercise(exerciseId);
+  if (move === null) {
+    if (without === 'nothing') return null;
+    return <View testID="exercise-figure" style={{ width: size, height: size }} />;
+  }
+  const def = exerciseById(exerciseId);
+  return (
+    <View testID="exercise-figure">
+      <ExerciseAnim move={move} size={size} playing={playing} work={def ? workForExercise(def) : undefined} />
+    </View>
+  );
 }
 
 export interface RestFigureProps {
@@ -23,6 +37,11 @@ export interface RestFigureProps {
   readonly size: number;
 }
 
-export function RestFigure({ size }: RestFigureProps) {
-  return <View testID="rest-figure" style={{ width: size, height: size }} />;
+/** The rest animation, without tint: the same through one rest, varying from one rest to the next. */
+export function RestFigure({ until, size }: RestFigureProps) {
+  return (
+    <View testID="rest-figure">
+      <ExerciseAnim move={restMove(until)} size={size} />
+    </View>
+  );
 }

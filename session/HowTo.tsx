@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   steps: { gap: 10 },
   stepRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   badge: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: C.ink, fontSize: 11 },
+  badgeText: { color: C.ink, fontSize: 12 },
   stepText: { flex: 1, color: C.textSoft },
   cues: { gap: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
   cueRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

@@ -85,7 +85,10 @@ export function WarmupCard({ day, size = 64, compact = false, onDone }: WarmupCa
         >
           {look.game ? (
             <PixelCase selected color={C.green} style={styles.checkBox}>
-              <IconCheck color={C.green} size={18} />
+              {/* In a view of its own, so that it draws over the case's faces in the browser too. */}
+              <View>
+                <IconCheck color={C.green} size={18} />
+              </View>
             </PixelCase>
           ) : (
             <View style={[styles.checkBox, styles.checkSober, { borderRadius: radius(10) }]}>

@@ -72,6 +72,6 @@ test('the actions call back; the thumbnail shows the rest while it runs', async 
   await ui.advance(6000);
   expect(screen.queryByTestId('rest-figure')).toBeNull();
   expect(screen.getByText('Le geste')).toBeTruthy();
-  // No move yet: no figure in the demo panel, the thumbnail's empty square.
-  expect(screen.getAllByTestId('exercise-figure')).toHaveLength(1);
+  // The thumbnail and the demo panel both play the exercise.
+  expect(screen.getAllByTestId('exercise-figure')).toHaveLength(2);
 });
