@@ -5,5 +5,7 @@ export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
   '(tabs)/matin',
   '_layout',
+  'bienvenue',
   'compte',
+  'reglages',
 ];
