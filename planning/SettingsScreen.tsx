@@ -64,6 +64,7 @@ export function SwitchRow({ title, desc, value, onChange, indent = false, first 
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onChange(!value)}
         scaleTo={0.99}
         shift={0}
