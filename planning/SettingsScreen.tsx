@@ -195,7 +195,7 @@ function Settings() {
       <ScreenHeader title="Réglages" />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((t) => (
-          <SelectChip key={t.key} label={t.label} selected={tab === t.key} fit onPress={() => setTab(t.key)} style={styles.flex} />
+          <SelectChip key={t.key} label={t.label} selected={tab === t.key} onPress={() => setTab(t.key)} style={styles.flex} />
         ))}
       </View>
       <View style={styles.panels}>
