@@ -180,10 +180,10 @@ export function NotificationAccess({ test = false }: { readonly test?: boolean }
 
 export function SettingsScreen() {
   // The held values are read from the loaded document.
-  return useStore().ready ? <Settings /> : null;
+  return useStore().ready ? <SettingsTabs /> : null;
 }
 
-function Settings() {
+function SettingsTabs() {
   const { data } = useStore();
   const [tab, setTab] = useState<SettingsTab>('profil');
   // Held for the whole screen, so that switching tabs keeps them.
