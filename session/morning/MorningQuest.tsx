@@ -102,7 +102,8 @@ export function MorningQuest({ routineId, todayId, onPick }: MorningQuestProps) 
 
       <View style={{ gap: 4 }}>
         <View style={styles.headRow}>
-          {look.pixel ? <PixelSprite name="sun" scale={2} /> : <Diamond filled color={C.gold} size={10} />}
+          {/* Still while the routine runs: the dial is then what moves. */}
+          {look.pixel ? <PixelSprite name="sun" scale={2} animate={!v.running} /> : <Diamond filled color={C.gold} size={10} />}
           <Txt v="label" style={{ flex: 1, color: C.gold }}>
             {look.game ? 'Quête du matin' : 'Routine du matin'}
           </Txt>
