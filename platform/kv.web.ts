@@ -2,10 +2,11 @@
 // million characters in all, less than a heavy user's document and its copy.
 import { del, get, set } from 'idb-keyval';
 
+import { KV_DB } from './idbNames';
 import { lazyIdbStore } from './idbStore';
 import type { KeyValueStore } from './types';
 
-const withStore = lazyIdbStore('tarvane-kv', 'kv');
+const withStore = lazyIdbStore(KV_DB.name, KV_DB.store);
 
 export const kv: KeyValueStore = {
   get: (key) =>

@@ -43,7 +43,13 @@ function triggerOf(request: NoticeRequest): Notifications.NotificationTriggerInp
 
 function tappedOf(response: Notifications.NotificationResponse): TappedNotice {
   const { identifier, content } = response.notification.request;
-  return { id: identifier, data: content.data ?? {} };
+  const date = Number(response.notification.date);
+  return {
+    id: identifier,
+    data: content.data ?? {},
+    action: response.actionIdentifier,
+    ...(Number.isFinite(date) ? { date } : {}),
+  };
 }
 
 export const notifier: Notifier = {
@@ -89,6 +95,10 @@ export const notifier: Notifier = {
   async lastTapped() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? tappedOf(response) : null;
+  },
+
+  async clearLastTapped() {
+    await Notifications.clearLastNotificationResponseAsync();
   },
 
   onTap(listener) {

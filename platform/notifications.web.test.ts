@@ -94,9 +94,11 @@ describe('browser notifications', () => {
     expect(await notifier.lastTapped()).toBeNull();
     await notifier.schedule({ id: 'repos', content, trigger: { type: 'now' } });
     FakeNotification.shown[0].onclick?.();
-    expect(taps).toEqual([{ id: 'repos', data: { url: '/seance' } }]);
+    expect(taps).toEqual([{ id: 'repos', data: { url: '/seance' }, action: 'default', date: expect.any(Number) }]);
     expect(FakeNotification.shown[0].closed).toBe(true);
-    expect(await notifier.lastTapped()).toEqual({ id: 'repos', data: { url: '/seance' } });
+    expect(await notifier.lastTapped()).toEqual(taps[0]);
+    await notifier.clearLastTapped();
+    expect(await notifier.lastTapped()).toBeNull();
     stop();
     await notifier.schedule({ id: 'etape', content, trigger: { type: 'now' } });
     FakeNotification.shown[1].onclick?.();

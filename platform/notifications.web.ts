@@ -21,6 +21,21 @@ function pageVisible(): boolean {
   return typeof document !== 'undefined' && document.visibilityState === 'visible';
 }
 
+/** What the page's notifiers were asked to schedule and cancel, latest last (for the browser tests). */
+export interface JournalEntry {
+  readonly op: 'schedule' | 'cancel';
+  readonly id: string;
+  /** For a schedule: whether it was kept (weekly notices never are here). */
+  readonly scheduled?: boolean;
+}
+const JOURNAL_MAX = 200;
+const journal: JournalEntry[] = [];
+const note = (entry: JournalEntry): void => {
+  journal.push(entry);
+  if (journal.length > JOURNAL_MAX) journal.splice(0, journal.length - JOURNAL_MAX);
+};
+export const noticeJournal = (): readonly JournalEntry[] => [...journal];
+
 /** A notifier on the page's Notification API (looked up at each call). */
 export function createBrowserNotifier(): Notifier {
   const pending = new Map<string, ReturnType<typeof setTimeout>>();
@@ -39,12 +54,13 @@ export function createBrowserNotifier(): Notifier {
     if (!N || N.permission !== 'granted') return;
     if (pageVisible() && !presentation.banner && !presentation.list) return;
     const data = { ...content.data };
+    const shownAt = Date.now();
     try {
       const notice = new N(content.title, { body: content.body, data, tag: id });
       notice.onclick = () => {
         if (typeof window !== 'undefined' && typeof window.focus === 'function') window.focus();
         notice.close();
-        tapped({ id, data });
+        tapped({ id, data, action: 'default', date: shownAt });
       };
     } catch {
       // Some mobile browsers only show notices through a service worker; the
@@ -78,9 +94,13 @@ export function createBrowserNotifier(): Notifier {
     async schedule(request) {
       checkNoticeRequest(request);
       const { trigger } = request;
-      if (trigger.type === 'weekly' || !api()) return { scheduled: false, reason: 'unsupported' };
+      if (trigger.type === 'weekly' || !api()) {
+        note({ op: 'schedule', id: request.id ?? '', scheduled: false });
+        return { scheduled: false, reason: 'unsupported' };
+      }
       anonymous += 1;
       const id = request.id ?? `notice-${anonymous}`;
+      note({ op: 'schedule', id, scheduled: true });
       clear(id);
       if (trigger.type === 'now') {
         show(id, request.content);
@@ -94,13 +114,20 @@ export function createBrowserNotifier(): Notifier {
       return { scheduled: true, id };
     },
 
-    cancel: async (id) => clear(id),
+    cancel: async (id) => {
+      note({ op: 'cancel', id });
+      clear(id);
+    },
 
     setForegroundPresentation(next) {
       presentation = { ...next };
     },
 
     lastTapped: async () => lastTap,
+
+    clearLastTapped: async () => {
+      lastTap = null;
+    },
 
     onTap(listener) {
       listeners.add(listener);

@@ -2,11 +2,12 @@
 // data document and the sync state.
 import { del, get, set } from 'idb-keyval';
 
+import { SECRET_DB } from './idbNames';
 import { lazyIdbStore } from './idbStore';
 import type { TokenStore } from './types';
 
 const KEY = 'token';
-const withStore = lazyIdbStore('tarvane-secret', 'secret');
+const withStore = lazyIdbStore(SECRET_DB.name, SECRET_DB.store);
 
 export const tokenStore: TokenStore = {
   get: () =>

@@ -92,6 +92,10 @@ export interface ForegroundPresentation {
 export interface TappedNotice {
   id: string;
   data: Readonly<Record<string, unknown>>;
+  /** What the user chose: "default" for a tap on the notice itself. */
+  action?: string;
+  /** When the notice was shown, epoch ms. */
+  date?: number;
 }
 
 export interface Notifier {
@@ -110,6 +114,8 @@ export interface Notifier {
   setForegroundPresentation(presentation: ForegroundPresentation): void;
   /** The notice whose tap opened the app, or null. */
   lastTapped(): Promise<TappedNotice | null>;
+  /** Forgets the notice the app was opened from, so that it is read only once. */
+  clearLastTapped(): Promise<void>;
   onTap(listener: (notice: TappedNotice) => void): Unsubscribe;
   /** Opens the system settings page of the app, where there is one. */
   openSettings(): Promise<void>;

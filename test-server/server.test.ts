@@ -63,6 +63,27 @@ describe('accounts', () => {
     expect(await failure(api('POST', '/v1/login', { email: 'personne@tarvane.test', password: 'motdepasse' }))).toEqual([404, 'no_account']);
     expect(await failure(api('POST', '/v1/login', { email, password: 'mauvais!' }))).toEqual([401, 'bad_credentials']);
   });
+
+  test('failed logins of one address are limited; a success clears the count', async () => {
+    const { email } = await account();
+    const wrong = () => failure(api('POST', '/v1/login', { email, password: 'mauvais!' }));
+    const right = () => failure(api('POST', '/v1/login', { email, password: 'motdepasse' }));
+    for (let i = 0; i < 4; i++) expect(await wrong()).toEqual([401, 'bad_credentials']);
+    expect(await right()).toBe('ok');
+    for (let i = 0; i < 5; i++) expect(await wrong()).toEqual([401, 'bad_credentials']);
+    expect(await wrong()).toEqual([429, 'too_many']);
+    expect(await right()).toEqual([429, 'too_many']);
+    const other = await account();
+    expect(await failure(api('POST', '/v1/login', { email: other.email, password: 'motdepasse' }))).toBe('ok');
+  });
+
+  test('revoked tokens answer 401; a new login works', async () => {
+    const { token, email } = await account();
+    server.revokeTokens(email);
+    expect(await failure(api('POST', '/v1/sync', { cursor: 0, changes: [] }, token))).toEqual([401, 'unauthorized']);
+    const login = (await api('POST', '/v1/login', { email, password: 'motdepasse' })) as { token: string };
+    expect(await failure(api('POST', '/v1/sync', { cursor: 0, changes: [] }, login.token))).toBe('ok');
+  });
 });
 
 describe('http', () => {

@@ -39,6 +39,10 @@ export interface TestServerOptions {
   readonly scryptCost?: number;
   /** also serve the /__control routes that set faults and poll contents over HTTP */
   readonly control?: boolean;
+  /** failed logins of one address allowed within the window before 429 (5 when absent) */
+  readonly loginAttempts?: number;
+  /** the window of failed logins, in ms (15 minutes when absent) */
+  readonly loginWindowMs?: number;
 }
 
 export interface LoggedRequest {
@@ -81,6 +85,8 @@ export interface TestServer {
   profile(email: string): unknown;
   /** What GET /v1/poll answers for that account from now on. */
   setPoll(email: string, poll: Record<string, unknown>): void;
+  /** Ends every session of the account: its calls answer 401 until it logs in again. */
+  revokeTokens(email: string): void;
   close(): Promise<void>;
 }
 
@@ -200,6 +206,18 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const scryptOptions: ScryptOptions = { N: options.scryptCost ?? 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
 
   const state = { pageSize: options.pageSize ?? 100, echo: options.echo ?? false };
+  const loginAttempts = options.loginAttempts ?? 5;
+  const loginWindowMs = options.loginWindowMs ?? 15 * 60_000;
+  /** address → times of its recent failed logins */
+  const failedLogins = new Map<string, number[]>();
+
+  function recentFailures(email: string): number[] {
+    const since = Date.now() - loginWindowMs;
+    const list = (failedLogins.get(email) ?? []).filter((t) => t > since);
+    if (list.length > 0) failedLogins.set(email, list);
+    else failedLogins.delete(email);
+    return list;
+  }
 
   const account = (email: string) => accounts.get(email.trim().toLowerCase());
 
@@ -268,9 +286,17 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
     'POST /v1/login': async (_req, body) => {
       const b = isObject(body) ? body : {};
-      const acc = typeof b.email === 'string' ? account(b.email) : undefined;
+      const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';
+      if (recentFailures(email).length >= loginAttempts) {
+        fail(429, 'too_many', 'Trop d’essais. Attends quelques minutes.');
+      }
+      const acc = account(email);
       if (!acc) return fail(404, 'no_account', 'Aucun compte avec cette adresse.');
-      if (!(await checkPassword(acc, b.password))) fail(401, 'bad_credentials', 'E-mail ou mot de passe incorrect.');
+      if (!(await checkPassword(acc, b.password))) {
+        failedLogins.set(email, [...recentFailures(email), Date.now()]);
+        fail(401, 'bad_credentials', 'E-mail ou mot de passe incorrect.');
+      }
+      failedLogins.delete(email);
       return signIn(acc);
     },
 
@@ -322,6 +348,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       }
       const count = (v: unknown) => (typeof v === 'number' ? v : undefined);
       server.fault(body.route, body.fault as unknown as Fault, count(body.times), count(body.skip));
+      return {};
+    },
+    'POST /__control/revoke': (body) => {
+      if (!isObject(body) || typeof body.email !== 'string') return fail(400, 'bad_request', '{email} attendu.');
+      server.revokeTokens(body.email);
       return {};
     },
     'POST /__control/clear': () => {
@@ -468,6 +499,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       const acc = account(email);
       if (!acc) throw new Error(`No account for ${email}`);
       acc.poll = { ...EMPTY_POLL, ...poll };
+    },
+    revokeTokens(email) {
+      const acc = account(email);
+      if (!acc) return;
+      for (const [token, id] of tokens) if (id === acc.user.id) tokens.delete(token);
     },
     close() {
       return new Promise<void>((resolve) => {

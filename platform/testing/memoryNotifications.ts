@@ -127,6 +127,10 @@ export function createMemoryNotifier(options: MemoryNotifierOptions = {}): Memor
 
     lastTapped: async () => notifier.openedFrom,
 
+    async clearLastTapped() {
+      notifier.openedFrom = null;
+    },
+
     onTap(listener) {
       listeners.add(listener);
       return () => {

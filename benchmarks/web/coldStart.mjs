@@ -1,0 +1,150 @@
+// Cold start in the browser: builds the web export (without the test hooks),
+// serves it on 127.0.0.1, seeds the five-year document into the app's
+// IndexedDB, and times cold loads, each in a fresh browser context, until the
+// first tab is interactive (its screen drawn and the tab bar answering a
+// press). While no tab screen exists yet, it times the first route drawn: the
+// navigation's page for a URL without a screen, drawn once the document is
+// loaded and the fonts have settled. Also prints the build's sizes.
+import { build } from 'esbuild';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, extname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
+import { serveStatic } from '../../e2e/server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..', '..');
+const out = join(root, '.bench-out', 'web');
+const RUNS = 7;
+const GOAL_MEDIAN_MS = 1000;
+const GOAL_MAX_MS = 1500;
+const BUDGET_JS = 3 * 1024 * 1024;
+const BUDGET_JS_GZIP = 800 * 1024;
+const FACES = 7;
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+function filesOf(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = join(dir, e.name);
+    return e.isDirectory() ? filesOf(full) : [full];
+  });
+}
+
+console.log('web cold start');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+delete env.EXPO_PUBLIC_E2E;
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(root, out), '--clear'], {
+  cwd: root,
+  env,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+// Sizes of the build.
+const files = filesOf(out);
+const js = files.filter((f) => extname(f) === '.js');
+const fonts = files.filter((f) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(f)));
+const jsRaw = js.reduce((n, f) => n + statSync(f).size, 0);
+const jsGzip = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+const assets = files.filter((f) => !js.includes(f) && extname(f) !== '.html' && extname(f) !== '.json');
+const assetBytes = assets.reduce((n, f) => n + statSync(f).size, 0);
+const fontBytes = fonts.reduce((n, f) => n + statSync(f).size, 0);
+const sizesOk = jsRaw < BUDGET_JS && jsGzip < BUDGET_JS_GZIP && fonts.length <= FACES;
+console.log(`  JavaScript  ${mb(jsRaw)} raw, ${kb(jsGzip)} gzip (budget 3 MB, 800 KB gzip)`);
+console.log(`  assets      ${mb(assetBytes)} in ${assets.length} files, of which fonts ${mb(fontBytes)} in ${fonts.length} files (at most ${FACES} faces)`);
+
+// The seeded document, bundled from the fixture.
+mkdirSync(join(root, '.bench-out'), { recursive: true });
+const seedBundle = join(root, '.bench-out', 'web-seed.cjs');
+await build({
+  entryPoints: [join(here, 'seedDocument.ts')],
+  bundle: true,
+  platform: 'node',
+  format: 'cjs',
+  outfile: seedBundle,
+  logLevel: 'error',
+  define: { __DEV__: 'false' },
+});
+const { seed } = createRequire(import.meta.url)(seedBundle);
+const seeded = seed(new Date());
+console.log(`  document    ${mb(seeded.entries[Object.keys(seeded.entries)[0]].length)} of text (five years)`);
+
+const WRITE = `({ db, store, entries }) => new Promise((resolve, reject) => {
+  const request = indexedDB.open(db);
+  request.onupgradeneeded = () => request.result.createObjectStore(store);
+  request.onerror = () => reject(request.error);
+  request.onsuccess = () => {
+    const tx = request.result.transaction(store, 'readwrite');
+    Object.keys(entries).forEach((key) => tx.objectStore(store).put(entries[key], key));
+    tx.oncomplete = () => { request.result.close(); resolve(); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
+
+// Ready: a tab bar whose second tab answers a press, or, without tabs, the
+// navigation's own page for a URL with no screen.
+const FIRST_DRAWN = `() => {
+  const tabs = document.querySelectorAll('[role="tab"]');
+  if (tabs.length > 0) return { tabs: tabs.length, at: performance.now() };
+  const text = document.body ? document.body.innerText : '';
+  if (text.includes('Unmatched Route')) return { tabs: 0, at: performance.now() };
+  return false;
+}`;
+
+const server = await serveStatic(out);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const times = [];
+let kind = '';
+try {
+  for (let i = 0; i < RUNS + 1; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/__blank`);
+    await page.evaluate(`(${WRITE})(${JSON.stringify(seeded)})`);
+    await page.goto(`${server.url}/seance`, { waitUntil: 'commit' });
+    const first = await (await page.waitForFunction(`(${FIRST_DRAWN})()`, null, { polling: 'raf', timeout: 20000 })).jsonValue();
+    let at = first.at;
+    if (first.tabs > 1) {
+      const index = await page.evaluate(
+        `[...document.querySelectorAll('[role="tab"]')].findIndex((t) => t.getAttribute('aria-selected') !== 'true')`,
+      );
+      await page.locator('[role="tab"]').nth(index).click();
+      at = await (
+        await page.waitForFunction(
+          `document.querySelectorAll('[role="tab"]')[${index}].getAttribute('aria-selected') === 'true' && performance.now()`,
+          null,
+          { polling: 'raf' },
+        )
+      ).jsonValue();
+      at = Math.max(at, first.at);
+      kind = 'first tab interactive (drawn, tab bar answering a press)';
+    } else if (first.tabs === 1) {
+      kind = 'first tab drawn (one tab only)';
+    } else {
+      kind = 'first route drawn (no tab screen yet: the page for a URL without a screen)';
+    }
+    await context.close();
+    if (i > 0) times.push(at); // the first load warms the server's file cache
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+const max = times[times.length - 1];
+const timeOk = median < GOAL_MEDIAN_MS && max <= GOAL_MAX_MS;
+console.log(`  ${kind}`);
+console.log(
+  `  ${RUNS} cold loads: median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${max.toFixed(0)} ms ` +
+    `(goal: median under ${GOAL_MEDIAN_MS} ms, none over ${GOAL_MAX_MS} ms) ${timeOk ? 'ok' : 'OVER'}`,
+);
+console.log(`  sizes ${sizesOk ? 'within budget' : 'OVER BUDGET'}`);
+process.exitCode = timeOk && sizesOk ? 0 : 1;

@@ -1,0 +1,2 @@
+// On the phone the notifier has nothing for the browser tests to read.
+export function installNotifierHooks(): void {}
