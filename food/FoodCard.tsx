@@ -47,7 +47,7 @@ export function TodayMealRow({ meal, ticked, next, onTick, onOpen }: TodayMealRo
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${name} mangé`}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         hitSlop={6}
         onPress={() => onTick(meal.slot)}
         style={[styles.box, { borderColor: ticked ? C.green : C.cardBorder }]}

@@ -87,6 +87,34 @@ describe('FoodScreen', () => {
     expect(text('Plat changé pour ce jour · remettre le plat prévu')).toBeTruthy();
   });
 
+  it('unfolds one recipe at a time, ticks a meal, and dismisses then brings back a dish', async () => {
+    const m = await open();
+    const headers = screen.getAllByRole('button', { name: /^Recette · \d+ min$/ });
+    expect(headers.length).toBeGreaterThan(1);
+    fireEvent.press(headers[0]);
+    await m.settle();
+    expect(screen.getAllByText('Masquer')).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Recette · \d+ min$/ })[1]);
+    await m.settle();
+    expect(screen.getAllByText('Masquer')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Recette/ })[1]).toBeExpanded();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'J’ai mangé ce repas' })[0]);
+    await m.settle();
+    expect(m.store.data.settings.foodLog).toEqual({ d: '2027-01-13', slots: ['matin'], water: 0 });
+    expect(button('Mangé · annuler')).toBeTruthy();
+
+    const dislike = screen.getAllByRole('button', { name: /^Je n’aime pas .* : le remplacer$/ })[0];
+    const title = (dislike.props.accessibilityLabel as string).replace(/^Je n’aime pas /, '').replace(/ : le remplacer$/, '');
+    fireEvent.press(dislike);
+    await m.settle();
+    const avoided = m.store.data.settings.foodAvoid ?? [];
+    expect(avoided).toHaveLength(1);
+    fireEvent.press(button(`Remettre ${title}`));
+    await m.settle();
+    expect(m.store.data.settings.foodAvoid).toEqual([]);
+  });
+
   it('ticks a shopping line and shares the list with its title and no file name', async () => {
     const m = await open();
     fireEvent.press(button('Courses'));

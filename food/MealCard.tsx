@@ -92,7 +92,7 @@ export function MealCard(props: MealCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Recette · ${recipe.min} min`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => props.setOpenRecipe(open ? null : meal.slot)}
           style={styles.recipeHead}
         >

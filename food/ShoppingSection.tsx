@@ -59,7 +59,8 @@ export function ShoppingLineRow({ line, ctx, update }: ShoppingLineRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked: done, disabled: none }}
+        aria-checked={done}
+        aria-disabled={none}
         disabled={none}
         onPress={() => update(tickPatch(line, ctx))}
         style={[styles.row, { opacity: done ? 0.5 : 1 }]}
