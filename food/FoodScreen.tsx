@@ -67,6 +67,14 @@ export function Tips({ items, color }: TipsProps) {
   );
 }
 
+function Arrow({ text }: { readonly text: string }) {
+  return (
+    <Txt v="techBold" maxScale={1} style={styles.arrow}>
+      {text}
+    </Txt>
+  );
+}
+
 const moment = (): TabMoment => {
   const now = new Date(nowMs());
   return { now, day: weekdayOf(now), offset: 0 };
@@ -137,7 +145,7 @@ export function FoodScreen() {
   const weekSelector = (
     <View style={styles.weekRow}>
       <StepBtn
-        icon={<StepIcon text="‹" />}
+        icon={<Arrow text="‹" />}
         label="Semaine d’avant"
         disabled={offset <= 0}
         onPress={() => setM((p) => ({ ...p, offset: Math.max(0, p.offset - 1) }))}
@@ -147,7 +155,7 @@ export function FoodScreen() {
         <Txt style={styles.small}>{weekCountText(plan.week)}</Txt>
       </View>
       <StepBtn
-        icon={<StepIcon text="›" />}
+        icon={<Arrow text="›" />}
         label="Semaine d’après"
         disabled={offset >= CYCLE_WEEKS - 1}
         onPress={() => setM((p) => ({ ...p, offset: Math.min(CYCLE_WEEKS - 1, p.offset + 1) }))}
@@ -334,7 +342,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   weekRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   weekMid: { flex: 1, alignItems: 'center' },
-  bars: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 12, gap: 4, height: 40 },
+  bars: { flexDirection: 'row', flex: 1, paddingHorizontal: 12, gap: 4, height: 40 },
+  arrow: { fontSize: 24, color: C.cyan },
   bar: { justifyContent: 'center', alignItems: 'center', minWidth: 34 },
   barText: { fontSize: 11, color: C.ink },
   kcal: { fontSize: 28, marginTop: 10 },
