@@ -95,7 +95,11 @@ function useTabMoment() {
 
 function FirstWeight() {
   const { data, updateSettings, getData } = useStore();
-  const [kg, setKg] = useState(() => (typeof data.settings.bodyweightKg === 'number' ? data.settings.bodyweightKg : 70));
+  // A stored weight under 30 kg gives no targets; the form starts it within its bounds.
+  const [kg, setKg] = useState(() => {
+    const w = data.settings.bodyweightKg;
+    return typeof w === 'number' && Number.isFinite(w) ? Math.min(200, Math.max(35, Math.round(w))) : 70;
+  });
   return (
     <Panel title="Ton poids" hero>
       <Txt style={styles.text}>
