@@ -64,6 +64,11 @@ interface Moved {
 }
 
 export function Welcome() {
+  // The answers start from the loaded settings.
+  return useStore().ready ? <Questionnaire /> : null;
+}
+
+function Questionnaire() {
   const { data, updateSettings, getData } = useStore();
   const { user } = useSync();
   const router = useRouter();

@@ -204,7 +204,7 @@ export function MorningQuest({ routineId, todayId, onPick }: MorningQuestProps) 
             <View style={{ alignSelf: 'stretch' }}>
               <RoutineProgress until={v.routineDeadline} elapsedMs={v.progress?.elapsedMs ?? 0} totalMs={v.totalMs} />
             </View>
-            {worksMuscles ? <MuscleMap levels={levels} scale={narrow ? 1.4 : 1.6} /> : null}
+            {worksMuscles ? <MuscleMap levels={levels} scale={narrow ? 1.4 : 1.6} legend={false} /> : null}
           </View>
         </Panel>
       ) : null}
