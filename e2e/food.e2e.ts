@@ -37,6 +37,9 @@ describe(`the food tab at ${viewport.name}`, () => {
     await app.open('/alimentation');
     const other = page.getByRole('button', { name: /^Autre plat pour ce repas, à la place de / }).nth(1);
     const label = (await other.getAttribute('aria-label')) ?? '';
+    await other.scrollIntoViewIfNeeded();
+    await app.settle();
+    await app.shot('food-meal-card');
     await other.click();
     await page.getByText('Plat changé pour ce jour · remettre le plat prévu').waitFor();
     expect(await page.getByRole('button', { name: label, exact: true }).count()).toBe(0);
