@@ -6,6 +6,7 @@ import { fmtLong, fmtShort } from '../core/dates';
 import { useProgram } from '../core/useProgram';
 import { useStore } from '../core/store';
 import { levelFromXp, titleForLevel, totalXp } from '../core/xp';
+import { FoodCard } from '../food/FoodCard';
 import { SyncAlert } from '../social/SyncAlert';
 import { Button } from '../ui/Button';
 import { C } from '../ui/colors';
@@ -107,7 +108,7 @@ export function StatusScreen() {
           <QuestRow key={q.key} quest={q} last={i === quests.length - 1} onPress={q.tap ? () => onQuest(q) : undefined} />
         ))}
       </Panel>
-      {/* The food planner's card of the day takes its place here. */}
+      <FoodCard />
       <AttributesPanel now={figures.attrsNow} before={figures.attrsBefore} />
       {look.game ? <ChainPanel chain={figures.chain} strictStreak={facts.strictStreak} weekRows={figures.weekRows} /> : null}
     </Screen>
