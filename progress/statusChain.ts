@@ -4,6 +4,7 @@
 import type { WeekDay } from '../catalogue/week';
 import { addDays, dateKey, weekdayOf, type DateKey } from '../core/dates';
 import type { WeekStatusDay } from '../core/streak';
+import { HEX_ROWS } from '../ui/hexRows';
 
 export interface Chain {
   readonly current: number;
@@ -55,21 +56,7 @@ export function chainState(row: Pick<WeekStatusDay, 'gymDone' | 'morningDone' | 
 }
 
 /** The pixel hexagon of a chain day: k outline, h highlight, X fill, d shade. */
-export const CHAIN_HEX: readonly string[] = [
-  '....kkk....',
-  '..kkhhhkk..',
-  'kkhhXXXhhkk',
-  'khXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXdk',
-  'kkdXXXXXddk',
-  '..kkdddkk..',
-  '....kkk....',
-];
+export const CHAIN_HEX: readonly string[] = HEX_ROWS;
 
 export type ChainPalette = {
   readonly k: string;
