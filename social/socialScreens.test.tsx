@@ -3,6 +3,7 @@ import { memoryKv } from '../ui/testing/renderUi';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
+import { defaultProgram } from '../catalogue/program';
 import { api } from '../core/api';
 import { DEFAULT_SETTINGS, EMPTY_DATA } from '../core/data';
 import { DATA_KEY, serialise } from '../core/storage';
@@ -68,10 +69,10 @@ const settle = () =>
     for (let i = 0; i < 4; i++) await jest.advanceTimersByTimeAsync(1);
   });
 
-async function open(url: string, signedIn = true, outbox?: unknown) {
+async function open(url: string, signedIn = true, outbox?: unknown, program: unknown = null) {
   for (const key of [...memoryKv.contents.keys()]) await memoryKv.remove(key);
   await tokens.remove();
-  await memoryKv.set(DATA_KEY, serialise({ ...EMPTY_DATA, settings: { ...DEFAULT_SETTINGS, onboarded: true } }));
+  await memoryKv.set(DATA_KEY, serialise({ ...EMPTY_DATA, settings: { ...DEFAULT_SETTINGS, onboarded: true, program: program as null } }));
   if (signedIn) {
     await memoryKv.set(SYNC_META_KEY, serialiseMeta(META));
     await tokens.set(META.token);
@@ -140,6 +141,32 @@ describe('guild', () => {
     await settle();
     expect(hasText('Aucun joueur avec ce code.')).toBe(true);
   });
+});
+
+test('requests to answer, one to cancel, a live duo and an invitation; a failure shows in the notice', async () => {
+  server.setDefault('GET /v1/friends', {
+    friends: [
+      { id: 'u-4', name: 'Noé', status: 'incoming', profile: null },
+      { id: 'u-5', name: 'Ada', status: 'outgoing', profile: null },
+    ],
+  });
+  server.setDefault('GET /v1/poll', {
+    requests: 1,
+    invites: [{ id: 'd-9', dayId: 'x', dayTitle: 'Jambes', partner: { name: 'Noé' }, plan: { title: 'J', exercises: [{ id: 'a', sets: 4, repMin: 5, repMax: 5, restSec: 90 }] } }],
+    duo: { id: 'd-1', status: 'active', host: true, dayId: 'y', dayTitle: 'Dos', createdAt: 1, partner: { name: 'Max' }, others: [{ id: 'o', name: 'Zoé', status: 'active' }] },
+  });
+  server.setDefault('POST /v1/friends/u-4/accept', {});
+  server.queue('POST /v1/friends/u-5/remove', apiError(404, 'no_link', 'Aucun lien avec ce joueur.'));
+  await open('/amis');
+  expect(hasText('Demande d’ami')).toBe(true);
+  expect(hasText('Dos avec Max et 1 autre · voir')).toBe(true);
+  expect(hasText('1 exercice · 4 séries · sa séance')).toBe(true);
+  fireEvent.press(button('Accepter'));
+  await settle();
+  expect(server.routes('POST /v1/friends/u-4/accept')).toHaveLength(1);
+  fireEvent.press(button('Annuler la demande à Ada'));
+  await settle();
+  expect(hasText('Aucun lien avec ce joueur.')).toBe(true);
 });
 
 describe('chat', () => {
@@ -219,5 +246,67 @@ describe('chat', () => {
     expect(screen.queryByRole('button', { name: 'Voir et copier' })).toBeNull();
     // No program in the settings: no share button.
     expect(screen.queryByRole('button', { name: 'Partager mon programme' })).toBeNull();
+  });
+
+  test('a text that could not be queued comes back into the field', async () => {
+    server.setDefault('GET /v1/friends', FRIENDS);
+    server.setDefault('GET /v1/chat/u-2', { messages: [] });
+    memoryKv.fail({ op: 'get', key: outboxKey(USER.id) });
+    await open('/chat/u-2');
+    memoryKv.clearFaults();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'perdu ?');
+    fireEvent.press(button('Envoyer'));
+    await settle();
+    expect(screen.getByDisplayValue('perdu ?')).toBeTruthy();
+    expect(server.routes('POST /v1/chat/u-2')).toHaveLength(0);
+  });
+
+  test('sharing the program asks first, then posts it', async () => {
+    server.setDefault('GET /v1/friends', FRIENDS);
+    server.setDefault('GET /v1/chat/u-2', { messages: [] });
+    server.setDefault('POST /v1/chat/u-2', {});
+    await open('/chat/u-2', true, undefined, { ...defaultProgram(), updatedAt: 1 });
+    fireEvent.press(button('Partager mon programme'));
+    await settle();
+    expect(dialogs[0]).toMatchObject({ title: 'Partager ton programme ?', message: 'Max pourra le voir et le copier.', ok: 'Partager', danger: false });
+    await act(async () => {
+      dialogs[0].resolve(true);
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    await settle();
+    expect(server.routes('POST /v1/chat/u-2')[0].body).toMatchObject({ kind: 'program', program: { schedule: expect.any(Array) } });
+  });
+
+  test('duo bubbles: a pending invitation offers to join; the current duo links to it', async () => {
+    server.setDefault('GET /v1/friends', FRIENDS);
+    server.setDefault('GET /v1/poll', {
+      invites: [{ id: 'd-1', dayId: 'x', dayTitle: 'Jambes', partner: { name: 'Max' } }],
+      duo: { id: 'd-2', status: 'active', host: false, dayId: 'y', dayTitle: 'Dos', createdAt: 1 },
+    });
+    server.setDefault('GET /v1/chat/u-2', {
+      messages: [
+        { id: 1, from: 'u-2', to: USER.id, kind: 'duo', body: { duoId: 'd-1', dayTitle: 'Jambes' }, at: NOW - 1000 },
+        { id: 2, from: 'u-2', to: USER.id, kind: 'duo', body: { duoId: 'd-2', dayTitle: 'Dos' }, at: NOW },
+      ],
+    });
+    await open('/chat/u-2');
+    expect(button('Rejoindre')).toBeTruthy();
+    expect(hasText('En direct · voir le duo')).toBe(true);
+  });
+
+  test('scrolled up, the button to the latest messages shows; pressing it goes back to the end', async () => {
+    server.setDefault('GET /v1/friends', FRIENDS);
+    server.setDefault('GET /v1/chat/u-2', { messages: [{ id: 1, from: 'u-2', to: USER.id, kind: 'text', body: 'a', at: NOW }] });
+    await open('/chat/u-2');
+    expect(screen.queryByRole('button', { name: 'Derniers messages' })).toBeNull();
+    jest.setSystemTime(NOW + 10_000);
+    fireEvent.scroll(screen.getByTestId('chat-list'), {
+      nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 400 }, contentSize: { height: 2000 } },
+    });
+    await settle();
+    expect(button('Derniers messages')).toBeTruthy();
+    fireEvent.press(button('Derniers messages'));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Derniers messages' })).toBeNull();
   });
 });
