@@ -11,6 +11,8 @@ import { DEFAULT_SETTINGS, emptyData, type AppData } from '../core/data';
 import { BACKUP_KEY, DATA_KEY, serialise } from '../core/storedDocument';
 import { levelFromXp, totalXp } from '../core/xp';
 import { KV_DB } from '../platform/idbNames';
+import { PRESENT_ROUTES } from '../shell/presentRoutes';
+import { presentTabs, routeByFile } from '../shell/routeTable';
 import { TEST_HOOKS_GLOBAL } from '../shell/testHookNames';
 
 export { BACKUP_KEY, CORRUPT_KEY, DATA_KEY } from '../core/storedDocument';
@@ -25,6 +27,15 @@ export const VIEWPORTS: readonly Viewport[] = [
   { name: '390x844', width: 390, height: 844 },
   { name: '320x568', width: 320, height: 568 },
 ];
+
+/**
+ * The URL that opens the app: the first tab present. (A URL with no route file
+ * at all shows the navigation's unknown-route page without the app.)
+ */
+export const APP_URL: string = (() => {
+  const first = presentTabs(PRESENT_ROUTES)[0];
+  return (first && routeByFile(`(tabs)/${first}`)?.url) || '/';
+})();
 
 /** Monday 4 January 2027, 9:00 in Paris. */
 export const CLOCK_AT = new Date('2027-01-04T08:00:00Z');

@@ -1,13 +1,13 @@
 // Notices: a tapped notice opens its screen, other texts in a notice open
 // nothing, and the week's reminders are set again at start.
-import { VIEWPORTS, appPerTest, onboardedDocument } from './harness';
+import { APP_URL, VIEWPORTS, appPerTest, onboardedDocument } from './harness';
 
 describe.each(VIEWPORTS)('at $name', (viewport) => {
   const start = appPerTest();
 
   test('a tapped notice opens its route; refused routes leave the page as it was', async () => {
     const app = await start({ viewport, document: onboardedDocument() });
-    await app.open('/');
+    await app.open(APP_URL);
     await app.page.waitForFunction('window.__tarvaneE2E && window.__tarvaneE2E.tapNotice');
     const before = app.path();
     const refused = ['https://example.com/seance', '//example.com/seance', '/\\example.com', 'javascript:alert(1)', '/nulle-part', 'reglages', 42];
@@ -24,7 +24,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
 
   test('an onboarded user with the permission gets the week’s reminders set again', async () => {
     const app = await start({ viewport, document: onboardedDocument(), permissions: ['notifications'] });
-    await app.open('/');
+    await app.open(APP_URL);
     await app.page.waitForFunction('window.__tarvaneE2E && window.__tarvaneE2E.tapNotice');
     await app.page.waitForFunction(
       "window.__tarvaneE2E.notices().filter((e) => e.op === 'cancel').length >= 14",

@@ -1,6 +1,6 @@
 // Start-up as the user meets it: the load-error screens and the onboarding
 // redirect of a new user.
-import { BACKUP_KEY, CORRUPT_KEY, DATA_KEY, VIEWPORTS, appPerTest } from './harness';
+import { APP_URL, BACKUP_KEY, CORRUPT_KEY, DATA_KEY, VIEWPORTS, appPerTest } from './harness';
 
 const DAMAGED = '{"version":1,"sessions":[';
 
@@ -10,7 +10,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
   test('a damaged document offers both ways out; starting fresh asks first, then goes to onboarding', async () => {
     const app = await start({ viewport, raw: { [DATA_KEY]: DAMAGED, [BACKUP_KEY]: DAMAGED } });
     const { page } = app;
-    await app.open('/');
+    await app.open(APP_URL);
     await page.getByRole('heading', { name: 'Données abîmées' }).waitFor();
     await page.getByText('Avec un compte, tout revient depuis ta sauvegarde en ligne.').waitFor();
     await page.getByRole('button', { name: 'Réessayer' }).waitFor();
@@ -37,7 +37,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
   test('an unreadable storage offers only to read again, which opens the app once it works', async () => {
     const app = await start({ viewport, storageFault: true });
     const { page } = app;
-    await app.open('/');
+    await app.open(APP_URL);
     const title = page.getByRole('heading', { name: 'Lecture impossible' });
     await title.waitFor();
     await page.getByText('Tes données n’ont pas pu être lues. Rien n’a été effacé.').waitFor();
@@ -57,7 +57,7 @@ describe.each(VIEWPORTS)('at $name', (viewport) => {
 
   test('a new user is sent to onboarding, with no tab bar', async () => {
     const app = await start({ viewport });
-    await app.open('/');
+    await app.open(APP_URL);
     await app.page.waitForURL('**/bienvenue');
     expect(await app.page.getByRole('tab').count()).toBe(0);
     await app.shot('onboarding-redirect');

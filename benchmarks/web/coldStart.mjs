@@ -5,9 +5,15 @@
 // press). While no tab screen exists yet, it times the first route drawn: the
 // navigation's page for a URL without a screen, drawn once the document is
 // loaded and the fonts have settled. Also prints the build's sizes.
+//
+// Before the session tab exists, the five-year document is seeded as not
+// onboarded: the tabs layout then sends the app to "/bienvenue", whose page
+// (the navigation's own, for a route without a screen) is the first route
+// drawn after the document and the fonts. (A URL with no route file at all
+// would show that page at once, without the app.)
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,7 +78,9 @@ await build({
   define: { __DEV__: 'false' },
 });
 const { seed } = createRequire(import.meta.url)(seedBundle);
-const seeded = seed(new Date());
+const withTabs = existsSync(join(root, 'routes', '(tabs)', 'seance.tsx'));
+const seeded = seed(new Date(), withTabs);
+const startUrl = withTabs ? '/seance' : '/';
 console.log(`  document    ${mb(seeded.entries[Object.keys(seeded.entries)[0]].length)} of text (five years)`);
 
 const WRITE = `({ db, store, entries }) => new Promise((resolve, reject) => {
@@ -93,7 +101,7 @@ const FIRST_DRAWN = `() => {
   const tabs = document.querySelectorAll('[role="tab"]');
   if (tabs.length > 0) return { tabs: tabs.length, at: performance.now() };
   const text = document.body ? document.body.innerText : '';
-  if (text.includes('Unmatched Route')) return { tabs: 0, at: performance.now() };
+  if (location.pathname === '/bienvenue' && text.includes('Unmatched Route')) return { tabs: 0, at: performance.now() };
   return false;
 }`;
 
@@ -107,7 +115,7 @@ try {
     const page = await context.newPage();
     await page.goto(`${server.url}/__blank`);
     await page.evaluate(`(${WRITE})(${JSON.stringify(seeded)})`);
-    await page.goto(`${server.url}/seance`, { waitUntil: 'commit' });
+    await page.goto(`${server.url}${startUrl}`, { waitUntil: 'commit' });
     const first = await (await page.waitForFunction(`(${FIRST_DRAWN})()`, null, { polling: 'raf', timeout: 20000 })).jsonValue();
     let at = first.at;
     if (first.tabs > 1) {
@@ -127,7 +135,7 @@ try {
     } else if (first.tabs === 1) {
       kind = 'first tab drawn (one tab only)';
     } else {
-      kind = 'first route drawn (no tab screen yet: the page for a URL without a screen)';
+      kind = 'first route drawn (no tab screen yet: the onboarding redirect, after the document and the fonts)';
     }
     await context.close();
     if (i > 0) times.push(at); // the first load warms the server's file cache

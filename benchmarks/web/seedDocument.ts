@@ -4,8 +4,10 @@ import { levelFromXp, totalXp } from '../../core/xp';
 import { KV_DB } from '../../platform/idbNames';
 import { heavyHistory } from '../fixtures/heavyHistory';
 
-export function seed(end: Date) {
+/** `onboarded` false sends the app to onboarding, the one route drawn before any tab exists. */
+export function seed(end: Date, onboarded = true) {
   const doc = heavyHistory(7, end);
-  const text = serialise({ ...doc, celebratedLevel: levelFromXp(totalXp(doc)).level });
+  const settings = { ...doc.settings, onboarded };
+  const text = serialise({ ...doc, settings, celebratedLevel: levelFromXp(totalXp(doc)).level });
   return { db: KV_DB.name, store: KV_DB.store, entries: { [DATA_KEY]: text, [BACKUP_KEY]: text } };
 }
