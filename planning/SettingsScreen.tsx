@@ -64,6 +64,7 @@ export function SwitchRow({ title, desc, value, onChange, indent = false, first 
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onChange(!value)}
         scaleTo={0.99}
         shift={0}
@@ -179,10 +180,10 @@ export function NotificationAccess({ test = false }: { readonly test?: boolean }
 
 export function SettingsScreen() {
   // The held values are read from the loaded document.
-  return useStore().ready ? <Settings /> : null;
+  return useStore().ready ? <SettingsTabs /> : null;
 }
 
-function Settings() {
+function SettingsTabs() {
   const { data } = useStore();
   const [tab, setTab] = useState<SettingsTab>('profil');
   // Held for the whole screen, so that switching tabs keeps them.
@@ -194,7 +195,7 @@ function Settings() {
       <ScreenHeader title="Réglages" />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((t) => (
-          <SelectChip key={t.key} label={t.label} selected={tab === t.key} fit onPress={() => setTab(t.key)} style={styles.flex} />
+          <SelectChip key={t.key} label={t.label} selected={tab === t.key} onPress={() => setTab(t.key)} style={styles.flex} />
         ))}
       </View>
       <View style={styles.panels}>

@@ -127,6 +127,7 @@ describe('a first launch', () => {
     expect(screen.getByRole('button', { name: 'J’ai déjà un compte' })).toBeTruthy();
     await main();
     expect(text('Étape 1 / 8 · Profil')).toBeTruthy();
+    expect(footer()).toEqual(['Retour:ghost', 'Suivant:primary']);
 
     // The weight: one tap gives 76, "Ne pas le renseigner" brings null back while 76 stays.
     await press('Un kilo de plus');

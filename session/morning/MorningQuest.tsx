@@ -102,7 +102,8 @@ export function MorningQuest({ routineId, todayId, onPick }: MorningQuestProps) 
 
       <View style={{ gap: 4 }}>
         <View style={styles.headRow}>
-          {look.pixel ? <PixelSprite name="sun" scale={2} /> : <Diamond filled color={C.gold} size={10} />}
+          {/* Still while the routine runs: the dial is then what moves. */}
+          {look.pixel ? <PixelSprite name="sun" scale={2} animate={!v.running} /> : <Diamond filled color={C.gold} size={10} />}
           <Txt v="label" style={{ flex: 1, color: C.gold }}>
             {look.game ? 'Quête du matin' : 'Routine du matin'}
           </Txt>
@@ -204,7 +205,7 @@ export function MorningQuest({ routineId, todayId, onPick }: MorningQuestProps) 
             <View style={{ alignSelf: 'stretch' }}>
               <RoutineProgress until={v.routineDeadline} elapsedMs={v.progress?.elapsedMs ?? 0} totalMs={v.totalMs} />
             </View>
-            {worksMuscles ? <MuscleMap levels={levels} scale={narrow ? 1.4 : 1.6} /> : null}
+            {worksMuscles ? <MuscleMap levels={levels} scale={narrow ? 1.4 : 1.6} legend={false} /> : null}
           </View>
         </Panel>
       ) : null}

@@ -177,7 +177,7 @@ export function WeekPanel({ count }: { readonly count: number }) {
     <Panel tone="gold">
       <View style={[styles.between, { marginBottom: 8 }]}>
         <Txt v="label">Matins · 7 jours</Txt>
-        <Txt v="pixel" style={{ color: C.gold }} testID="week-count">{`${count}/7`}</Txt>
+        <Txt v="pixel" style={{ color: C.gold, fontSize: 16 }} testID="week-count">{`${count}/7`}</Txt>
       </View>
       <ProgressBar ratio={count / 7} tone="gold" color={C.gold} height={8} segments={7} />
     </Panel>
