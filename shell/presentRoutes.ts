@@ -7,5 +7,12 @@ export const PRESENT_ROUTES: readonly string[] = [
   '_layout',
   'bienvenue',
   'compte',
+  'diagnostic',
+  'exercice/[id]',
+  'exercices',
+  'materiel',
+  'objectif',
+  'programme',
   'reglages',
+  'sauvegarde',
 ];
