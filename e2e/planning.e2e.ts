@@ -77,6 +77,8 @@ test('a gallery search without accents opens the exercise, which offers its sess
   const app = await start({ viewport, document: onboardedDocument() });
   await app.open('/exercices');
   await app.page.getByRole('heading', { name: 'Exercices' }).waitFor();
+  await app.page.getByText(/^\d+\sexercices$/).waitFor();
+  await app.settle();
   await app.shot('exercices');
   await app.page.getByLabel('Rechercher').fill('developpe epaules');
   await app.page.getByRole('button', { name: 'Développé épaules haltères assis', exact: true }).click();
