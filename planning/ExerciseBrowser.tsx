@@ -4,7 +4,7 @@
 // program editor's scrolling screen) the rows are a plain column and a tap
 // hands the id to `onPick`.
 import { router } from 'expo-router';
-import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExerciseAnim, moveForExercise } from '../animation';
@@ -133,7 +133,9 @@ export function ExerciseBrowser({ onPick, pickedIds, place, equip, header }: Exe
   const inProgram = useMemo(() => new Set(gymDays.flatMap((d) => d.exercises.map((e) => e.id))), [gymDays]);
   const picked = useMemo(() => new Set(pickedIds ?? []), [pickedIds]);
   const matches = useMemo(() => matchItems(filters, { place, owned }), [filters, place, owned]);
-  const shown = useMemo(() => matches.slice(0, limit), [matches, limit]);
+  // The count line follows each keystroke at once; the rows follow when React
+  // has time, so typing stays quick while the thumbnails of new rows draw.
+  const shown = useDeferredValue(useMemo(() => matches.slice(0, limit), [matches, limit]));
 
   const change = useCallback((patch: Partial<Filters>) => {
     setFilters((f) => ({ ...f, ...patch }));
@@ -144,7 +146,7 @@ export function ExerciseBrowser({ onPick, pickedIds, place, equip, header }: Exe
     setFilters({ query: '', group: 'tout', place: 'tout', ownGear: startOwnGear });
     setLimit(PAGE);
   };
-  const more = matches.length - shown.length;
+  const more = matches.length - Math.min(limit, matches.length);
 
   const filterBlock = (
     <Appear from="top" distance={6}>
