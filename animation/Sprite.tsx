@@ -1,6 +1,7 @@
 // A frame's rows drawn as merged rectangles in a size × size square. Each
 // rectangle is drawn a hair larger than its cells so that no seam shows
-// between neighbours at any scale.
+// between neighbours at any scale. The browser paints a bitmap per frame
+// instead (Sprite.web.tsx).
 import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';

@@ -1,14 +1,14 @@
 // Endless loops: `Pulse`, `Shine`, `Skeleton` with `SkeletonRows`, and
 // `Twinkle`. Each runs while its gate is open and shows a still state when
 // it closes (motion off, the screen not focused, or its own switch).
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from '../colors';
 import { useLoop } from '../hooks';
 import { useLook } from '../look';
 import { useMotion, useScreenFocused } from '../motion';
-import { PULSE_STEPS, SKELETON_STEPS, TWINKLE_PHASES, shineCurve } from './rules';
+import { PULSE_STEPS, SKELETON_STEPS, shineCurve } from './rules';
 
 const PULSE_SMOOTH = { inputRange: [0, 0.5, 1], outputRange: [0.25, 1, 0.25] };
 const SKELETON_SMOOTH = { inputRange: [0, 0.5, 1], outputRange: [0.35, 0.8, 0.35] };
@@ -158,45 +158,4 @@ export function SkeletonRows({ rows = 3, height = 44, gap = 8 }: SkeletonRowsPro
   );
 }
 
-export interface TwinklePoint {
-  readonly x: number;
-  readonly y: number;
-  readonly color?: string;
-  readonly big?: boolean;
-}
-
-export interface TwinkleProps {
-  points: readonly TwinklePoint[];
-  size: number;
-  period?: number;
-}
-
-/** Stars blinking in three phases over their parent; not redrawn with it unless its props change. */
-export const Twinkle = memo(function Twinkle({ points, size, period = 4200 }: TwinkleProps) {
-  const { deco } = useMotion();
-  const focused = useScreenFocused();
-  const open = deco && focused && points.length > 0 && size > 0;
-  const loop = useLoop(period, open);
-  const phases = useMemo(() => TWINKLE_PHASES.map((c) => loop.interpolate({ ...c, extrapolate: 'clamp' })), [loop]);
-  if (!open) return null;
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {points.map((p, i) => {
-        const color = p.color ?? '#FFFFFF';
-        return (
-          <Animated.View
-            key={i}
-            style={{ position: 'absolute', left: p.x, top: p.y, width: size, height: size, backgroundColor: color, opacity: phases[i % 3] }}
-          >
-            {p.big ? (
-              <>
-                <View style={{ position: 'absolute', left: -size, top: 0, width: 3 * size, height: size, backgroundColor: color, opacity: 0.5 }} />
-                <View style={{ position: 'absolute', left: 0, top: -size, width: size, height: 3 * size, backgroundColor: color, opacity: 0.5 }} />
-              </>
-            ) : null}
-          </Animated.View>
-        );
-      })}
-    </View>
-  );
-});
+export { Twinkle, type TwinklePoint, type TwinkleProps } from './Twinkle';

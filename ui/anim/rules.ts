@@ -8,7 +8,7 @@ import { stairs, type Curve } from '../motionRules';
 export const PULSE_STEPS: Curve = stairs([0.25, 0.5, 0.75, 1, 1, 0.75, 0.5, 0.25]);
 export const SKELETON_STEPS: Curve = stairs([0.35, 0.55, 0.8, 0.55]);
 
-const TWINKLE_RUN = [0, 0, 0, 0, 0.5, 1, 0.5, 0, 0, 0, 0, 0];
+export const TWINKLE_RUN: readonly number[] = [0, 0, 0, 0, 0.5, 1, 0.5, 0, 0, 0, 0, 0];
 /** Three 12-step curves, the run turned by 4 steps each: peaks on steps 5, 1 and 9. */
 export const TWINKLE_PHASES: readonly Curve[] = [0, 1, 2].map((k) =>
   stairs(TWINKLE_RUN.map((_, j) => TWINKLE_RUN[(j + 4 * k) % 12])),
