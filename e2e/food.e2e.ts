@@ -96,4 +96,14 @@ describe(`the food tab at ${viewport.name}`, () => {
     await page.getByText(/^0\s+verre de 25\s+cl sur 12$/).waitFor();
     expect(await page.getByText(/^1\s+verre de 25\s+cl sur 12$/).count()).toBe(0);
   });
+
+  test('a glass added from the status tab’s card shows on the food tab', async () => {
+    const app = await start({ viewport, document: onboardedDocument(PROFILE) });
+    const { page } = app;
+    await app.open('/');
+    await page.getByRole('button', { name: 'Ajouter un verre d’eau de 25 centilitres' }).click();
+    await storedWith(app, '"water":1');
+    await app.open('/alimentation');
+    await page.getByText(/^1 verre de 25 cl sur /).waitFor();
+  });
 });
