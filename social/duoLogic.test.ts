@@ -1,5 +1,5 @@
 import type { Duo } from './duoReader';
-import { closedNotice, companyNames, currentId, endControl, headLines, invitableFriends, sessionAction, shownRecord, sideLines } from './duoLogic';
+import { chatCursor, closedNotice, companyNames, currentId, endControl, headLines, invitableFriends, mergeMessages, sessionAction, shownRecord, sideLines } from './duoLogic';
 
 const duo = (patch: Partial<Duo> = {}): Duo => ({ id: 'd1', status: 'active', host: true, dayId: 'push', dayTitle: 'Pecs', createdAt: 0, partner: { id: 'a', name: 'Alice' }, ...patch });
 const other = (id: string, status: 'invited' | 'active' = 'active') => ({ id, name: id.toUpperCase(), status });
@@ -70,4 +70,16 @@ test.each([
 
 test('the session action', () => {
   expect([sessionAction(null, duo()), sessionAction('push', duo()), sessionAction('legs', duo())]).toEqual(['start', 'resume', 'switch']);
+});
+
+describe('the group chat', () => {
+  const msgs = (...ids: number[]) => ids.map((id) => ({ id }));
+  test('merge by id, in the order received, 60 kept; the cursor is the last kept id', () => {
+    const kept = msgs(1, 2);
+    expect(mergeMessages(kept, msgs(2))).toBe(kept);
+    expect(mergeMessages(kept, msgs(4, 3, 3, 2)).map((m) => m.id)).toEqual([1, 2, 4, 3]);
+    const many = mergeMessages([], msgs(...Array.from({ length: 70 }, (_, i) => i + 1)));
+    expect(many).toHaveLength(60);
+    expect([many[0].id, chatCursor(many), chatCursor([])]).toEqual([11, 70, 0]);
+  });
 });

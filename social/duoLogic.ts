@@ -115,3 +115,23 @@ export function sessionAction(activeDayId: string | null | undefined, d: Duo): S
   if (activeDayId == null) return 'start';
   return activeDayId === d.dayId ? 'resume' : 'switch';
 }
+
+export interface GroupMessageLike {
+  readonly id: number;
+}
+
+export const CHAT_KEPT = 60;
+export const CHAT_SHOWN = 12;
+export const CHAT_MAX_CHARS = 500;
+
+/** The received messages not yet held, appended in their order; only the last 60 stay. */
+export function mergeMessages<M extends GroupMessageLike>(kept: readonly M[], received: readonly M[]): readonly M[] {
+  const held = new Set(kept.map((m) => m.id));
+  const fresh = received.filter((m) => !held.has(m.id) && (held.add(m.id), true));
+  if (fresh.length === 0) return kept;
+  const all = [...kept, ...fresh];
+  return all.length > CHAT_KEPT ? all.slice(all.length - CHAT_KEPT) : all;
+}
+
+/** The id of the last kept message, 0 when none. */
+export const chatCursor = (kept: readonly GroupMessageLike[]) => kept[kept.length - 1]?.id ?? 0;
