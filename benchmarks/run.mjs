@@ -68,4 +68,30 @@ for (const file of files) {
     allOk = report(`${f.name} (fresh process)`, samples, f.goalMs) && allOk;
   }
 }
+// Render benchmarks (*.render.tsx): screens drawn under jest on React's production build.
+const renderDir = join(here, 'render');
+const renderFiles = readdirSync(renderDir)
+  .filter((f) => f.endsWith('.render.tsx'))
+  .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)));
+for (const file of renderFiles) {
+  console.log(`\n${file.replace(/\.render\.tsx$/, '')} (drawn)`);
+  const jestBin = join(here, '..', 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [jestBin, '--config', join(renderDir, 'jest.config.js'), '--maxWorkers=1', join(renderDir, file)];
+  let text = '';
+  try {
+    text = execFileSync(process.execPath, args, {
+      encoding: 'utf8',
+      env: { ...process.env, NODE_ENV: 'production', TZ: 'Europe/Paris' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (e) {
+    text = `${e.stdout ?? ''}`;
+    console.log(`  failed to run:\n${e.stderr ?? e}`);
+    allOk = false;
+  }
+  const lines = text.split('\n').filter((l) => / median /.test(l));
+  for (const l of lines) console.log(l);
+  if (lines.length === 0 || lines.some((l) => l.includes('MISSED'))) allOk = false;
+}
+
 console.log(allOk ? '\nAll benchmark goals met.' : '\nSome benchmark goals were missed.');

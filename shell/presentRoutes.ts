@@ -3,6 +3,7 @@
 // only these, and the navigation warns about a declared name without a file.
 export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
+  '(tabs)/seance',
   '_layout',
   'compte',
   'historique',
