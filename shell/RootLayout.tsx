@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStoreProvider, useStore } from '../core/store';
+import { SocialProvider } from '../social/SocialProvider';
 import { SyncProvider } from '../social/SyncProvider';
 import { DialogHost } from '../ui/dialogs';
 import { useMotion } from '../ui/motion';
@@ -86,8 +87,10 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <AppStoreProvider>
         <SyncProvider>
-          <RootStack />
-          <DialogHost />
+          <SocialProvider>
+            <RootStack />
+            <DialogHost />
+          </SocialProvider>
         </SyncProvider>
       </AppStoreProvider>
     </SafeAreaProvider>

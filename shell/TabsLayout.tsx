@@ -27,6 +27,7 @@ import { InTabsContext } from '../ui/screenContext';
 import { PRESENT_ROUTES } from './presentRoutes';
 import { presentTabs } from './routeTable';
 import { crashLayout, RouteCrash } from './ScreenCrash';
+import { useSocial } from '../social/SocialProvider';
 import { badgeOf, tabIconColor, tabLook, tabSceneOptions, type TabIconName } from './screenOptions';
 
 export const ErrorBoundary = RouteCrash;
@@ -110,9 +111,6 @@ export function levelToCelebrate(level: number, celebratedLevel: unknown): numbe
   return level > celebrated ? level : null;
 }
 
-/** The friends tab's count of unread messages, requests and invitations; none until the social side exists. */
-const FRIENDS_BADGE = 0;
-
 export default function TabsLayout() {
   const { data, markCelebrated } = useStore();
   const look = useLook();
@@ -122,6 +120,7 @@ export default function TabsLayout() {
   const level = useMemo(() => levelFromXp(totalXp({ sessions, mornings })).level, [sessions, mornings]);
   const { celebratedLevel } = data;
   const { levelUp } = look;
+  const { badge } = useSocial();
 
   useEffect(() => {
     const raised = levelToCelebrate(level, celebratedLevel);
@@ -136,7 +135,7 @@ export default function TabsLayout() {
     <InTabsContext.Provider value>
       <Tabs
         tabBar={tabBar}
-        screenOptions={({ route }) => ({ ...scene, ...tabOptions(route.name, look, FRIENDS_BADGE) }) as never}
+        screenOptions={({ route }) => ({ ...scene, ...tabOptions(route.name, look, badge) }) as never}
         screenLayout={crashLayout}
       >
         {TABS.map((name) => (

@@ -3,8 +3,10 @@
 // only these, and the navigation warns about a declared name without a file.
 export const PRESENT_ROUTES: readonly string[] = [
   '(tabs)/_layout',
+  '(tabs)/amis',
   '(tabs)/seance',
   '_layout',
+  'chat/[id]',
   'compte',
   'historique',
   'historique/[id]',

@@ -20,6 +20,7 @@ import { AccountScreen } from './AccountScreen';
 import { EXPIRED_TEXT } from './syncController';
 import { SyncAlert } from './SyncAlert';
 import { SyncBadge } from './SyncBadge';
+import { SocialProvider } from './SocialProvider';
 import { SyncProvider } from './SyncProvider';
 import { apiError, expired, offline, scriptedApi, USER } from './testing/syncHarness';
 
@@ -67,7 +68,9 @@ async function open(options: { signedIn?: boolean; data?: AppData; url?: string 
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStoreProvider>
-      <SyncProvider>{children}</SyncProvider>
+      <SyncProvider>
+        <SocialProvider>{children}</SocialProvider>
+      </SyncProvider>
     </AppStoreProvider>
   );
   const ui = renderRouter({ compte: AccountScreen, reglages: () => null, badge: () => <SyncBadge />, alerte: () => <SyncAlert /> }, { initialUrl: options.url ?? '/compte', wrapper });

@@ -18,6 +18,7 @@ import { useAccountForm } from './AccountForm';
 import { deviceLine, failText, logoutDialog } from './accountTexts';
 import { Field } from './Field';
 import { SyncBadge } from './SyncBadge';
+import { useSocial } from './SocialProvider';
 import { useSync } from './SyncProvider';
 
 type Busy = 'rename' | 'logout' | 'delete' | null;
@@ -34,13 +35,11 @@ function Bullet({ children }: { children: string }) {
   );
 }
 
-/** Queued chat messages; the chat outbox is not wired to this screen yet. */
-const queuedMessages = (): number => 0;
-
 export function AccountScreen() {
   const router = useRouter();
   const { mode } = useLocalSearchParams<{ mode?: string }>();
   const sync = useSync();
+  const { outbox } = useSocial();
   const { data } = useStore();
   const look = useLook();
 
@@ -105,7 +104,7 @@ export function AccountScreen() {
     } catch {
       changes = sync.pending;
     }
-    const messages = queuedMessages();
+    const messages = Object.values(outbox).reduce((n, list) => n + list.length, 0);
     setBusy(null);
     const dialog = logoutDialog(changes, messages);
     await confirmAction(

@@ -34,7 +34,7 @@ async function failure(p: Promise<unknown>): Promise<[number, string] | string> 
 describe('accounts', () => {
   test('register, login, rename, logout, account deletion', async () => {
     const { token, email } = await account();
-    expect(server.user(email)).toMatchObject({ name: 'Léa', email, code: expect.stringMatching(/^[0-9A-F]{6}$/) });
+    expect(server.user(email)).toMatchObject({ name: 'Léa', email, code: expect.stringMatching(/^[0-9A-Z]{6}$/) });
     const login = (await api('POST', '/v1/login', { email: email.toUpperCase(), password: 'motdepasse' })) as { token: string };
     expect(login.token).not.toBe(token);
     expect(await api('PUT', '/v1/me', { name: '  Léa la forte ' }, token)).toMatchObject({ user: { name: 'Léa la forte' } });

@@ -7,6 +7,8 @@ import { randomBytes, scrypt as scryptCb, timingSafeEqual, type ScryptOptions } 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { isProgram } from '../core/validate';
+import { SocialFailure, SocialStore, type StoredMessage } from './socialStore';
 import { SyncStore, type WireChange } from './syncStore';
 
 export const API_PREFIX = '/dravo-api';
@@ -83,8 +85,12 @@ export interface TestServer {
   /** The records of an account that are not deleted, by key. */
   live(email: string): Map<string, unknown>;
   profile(email: string): unknown;
-  /** What GET /v1/poll answers for that account from now on. */
+  /** What GET /v1/poll answers for that account from now on (computed from friends and chat otherwise). */
   setPoll(email: string, poll: Record<string, unknown>): void;
+  /** The friends and chat of the server (the duo routes write their messages through it). */
+  readonly social: SocialStore;
+  /** Most messages in one chat reply. */
+  chatPageSize: number;
   /** Ends every session of the account: its calls answer 401 until it logs in again. */
   revokeTokens(email: string): void;
   close(): Promise<void>;
@@ -96,7 +102,7 @@ interface Account {
   hash: Buffer;
   sync: SyncStore;
   profile: unknown;
-  poll: Record<string, unknown>;
+  poll: Record<string, unknown> | null;
 }
 
 interface ArmedFault {
@@ -256,7 +262,27 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     return armed.fault;
   }
 
-  type Handler = (req: IncomingMessage, body: unknown) => Promise<unknown>;
+  type Handler = (req: IncomingMessage, body: unknown, params: readonly string[], query: URLSearchParams) => Promise<unknown>;
+
+  const social = new SocialStore(
+    (id) => byId.get(id)?.user,
+    (code) => [...byId.values()].find((a) => a.user.code === code)?.user,
+    (id) => byId.get(id)?.profile ?? null,
+    { isProgram },
+  );
+  const CODE_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+  function newCode(): string {
+    for (;;) {
+      const bytes = randomBytes(6);
+      const code = [...bytes].map((b) => CODE_CHARS[b % CODE_CHARS.length]).join('');
+      if (![...byId.values()].some((a) => a.user.code === code)) return code;
+    }
+  }
+  const friendId = (params: readonly string[]): string => {
+    const id = params[0] ?? '';
+    if (!byId.has(id)) fail(404, 'no_user', 'Joueur inconnu.');
+    return id;
+  };
 
   const routes: Record<string, Handler> = {
     'POST /v1/register': async (_req, body) => {
@@ -276,9 +302,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         id: `u-${randomBytes(8).toString('hex')}`,
         name,
         email,
-        code: randomBytes(4).toString('hex').toUpperCase().slice(0, 6),
+        code: newCode(),
       };
-      const acc: Account = { user, salt, hash, sync: new SyncStore(), profile: null, poll: { ...EMPTY_POLL } };
+      const acc: Account = { user, salt, hash, sync: new SyncStore(), profile: null, poll: null };
       accounts.set(email, acc);
       byId.set(user.id, acc);
       return signIn(acc);
@@ -313,6 +339,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       if (!(await checkPassword(acc, b.password))) fail(403, 'bad_credentials', 'Mot de passe incorrect.');
       accounts.delete(acc.user.email);
       byId.delete(acc.user.id);
+      social.forget(acc.user.id);
       for (const [token, id] of tokens) if (id === acc.user.id) tokens.delete(token);
       return {};
     },
@@ -338,8 +365,67 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       return acc.sync.sync(changes, cursor, { pageSize: Math.max(1, state.pageSize), echo: state.echo });
     },
 
-    'GET /v1/poll': async (req) => authorised(req).poll,
+    'GET /v1/poll': async (req) => {
+      const acc = authorised(req);
+      return acc.poll ?? social.poll(acc.user.id);
+    },
+
+    'GET /v1/friends': async (req) => ({ friends: social.friends(authorised(req).user.id) }),
+
+    'POST /v1/friends/request': async (req, body) => {
+      const acc = authorised(req);
+      return social.request(acc.user.id, isObject(body) ? body.code : undefined);
+    },
+
+    'POST /v1/friends/:id/accept': async (req, _body, params) => {
+      const acc = authorised(req);
+      social.accept(acc.user.id, friendId(params));
+      return {};
+    },
+
+    'POST /v1/friends/:id/remove': async (req, _body, params) => {
+      const acc = authorised(req);
+      social.remove(acc.user.id, friendId(params));
+      return {};
+    },
+
+    'GET /v1/chat/:id': async (req, _body, params, query) => {
+      const acc = authorised(req);
+      const after = Number(query.get('after') ?? '0');
+      return { messages: social.fetch(acc.user.id, friendId(params), Number.isFinite(after) ? after : 0) };
+    },
+
+    'POST /v1/chat/:id': async (req, body, params) => {
+      const acc = authorised(req);
+      const m: StoredMessage = social.post(acc.user.id, friendId(params), body, Date.now());
+      return { message: m };
+    },
   };
+
+  // Routes with ids in their path, matched segment by segment.
+  const patterns = Object.keys(routes)
+    .filter((r) => r.includes('/:'))
+    .map((r) => ({ route: r, parts: r.split(' ')[1].split('/'), method: r.split(' ')[0] }));
+  function matchRoute(method: string, path: string): { route: string; params: string[] } | null {
+    if (routes[`${method} ${path}`]) return { route: `${method} ${path}`, params: [] };
+    const segs = path.split('/');
+    for (const p of patterns) {
+      if (p.method !== method || p.parts.length !== segs.length) continue;
+      const params: string[] = [];
+      let ok = true;
+      for (let i = 0; i < segs.length && ok; i++) {
+        if (p.parts[i].startsWith(':')) {
+          try {
+            params.push(decodeURIComponent(segs[i]));
+          } catch {
+            ok = false;
+          }
+        } else ok = p.parts[i] === segs[i];
+      }
+      if (ok) return { route: p.route, params };
+    }
+    return null;
+  }
 
   const control: Record<string, (body: unknown) => unknown> = {
     'POST /__control/fault': (body) => {
@@ -411,7 +497,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         return;
       }
 
-      const fault = takeFault(route);
+      const matched = matchRoute(method, path);
+      const fault = takeFault(matched?.route ?? route);
       if (fault && 'drop' in fault) {
         entry.outcome = 'dropped';
         req.socket.destroy();
@@ -424,12 +511,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       }
       if (fault && 'delayMs' in fault) await sleep(fault.delayMs);
 
-      const handler = routes[route];
+      const handler = matched ? routes[matched.route] : undefined;
       if (!handler) {
-        const known = Object.keys(routes).some((r) => r.endsWith(` ${path}`));
+        const known = ['GET', 'POST', 'PUT'].some((m) => matchRoute(m, path) !== null);
         fail(known ? 405 : 404, known ? 'method' : 'not_found', known ? 'Méthode non prise en charge.' : 'Route inconnue.');
       }
-      const result = await handler(req, body);
+      const query = new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
+      const result = await (handler as Handler)(req, body, matched?.params ?? [], query);
       if (fault && 'lostReply' in fault) {
         entry.outcome = 'lost';
         req.socket.destroy();
@@ -439,7 +527,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       send(res, 200, result ?? {});
       entry.outcome = gone ? 'lost' : 200;
     } catch (error) {
-      if (error instanceof HttpFailure) {
+      if (error instanceof HttpFailure || error instanceof SocialFailure) {
         send(res, error.status, { error: error.code, message: error.message });
         entry.outcome = error.status;
       } else {
@@ -495,6 +583,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     records: (email) => account(email)?.sync.all() ?? [],
     live: (email) => account(email)?.sync.live() ?? new Map(),
     profile: (email) => account(email)?.profile,
+    social,
+    get chatPageSize() {
+      return social.pageSize;
+    },
+    set chatPageSize(n: number) {
+      social.pageSize = n;
+    },
     setPoll(email, poll) {
       const acc = account(email);
       if (!acc) throw new Error(`No account for ${email}`);

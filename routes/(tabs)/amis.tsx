@@ -1,0 +1,1 @@
+export { GuildScreen as default } from '../../social/GuildScreen';
