@@ -66,6 +66,19 @@ interface DuoRecord {
   chat: { id: number; from: string; body: string }[];
 }
 
+/** The routes of this module, as the server matches them. */
+export const DUO_ROUTES: readonly string[] = [
+  'POST /v1/duo',
+  'GET /v1/duo/:id',
+  'POST /v1/duo/:id/accept',
+  'POST /v1/duo/:id/decline',
+  'POST /v1/duo/:id/end',
+  'POST /v1/duo/:id/kick',
+  'PUT /v1/duo/:id/state',
+  'GET /v1/duo/:id/chat',
+  'POST /v1/duo/:id/chat',
+];
+
 export const MAX_OTHERS = 4;
 export const MAX_PLAN_EXERCISES = 30;
 export const MAX_CHAT_CHARS = 500;
@@ -133,6 +146,10 @@ export interface DuoRoutes {
   pollFields(userId: string): { invites: unknown[]; duo: unknown };
   /** an account deleted: it leaves every duo, and the duos it hosts end */
   removeUser(userId: string): void;
+  /** what GET /v1/duo/<id> answers that user, read beside the routes (tests) */
+  viewOf(userId: string, duoId: string): unknown;
+  /** how many live duos the user is in, as host or joined guest (tests) */
+  liveCount(userId: string): number;
 }
 
 export function createDuoRoutes(host: DuoServerHost, options: DuoServerOptions = {}): DuoRoutes {
@@ -424,5 +441,18 @@ export function createDuoRoutes(host: DuoServerHost, options: DuoServerOptions =
     }
   }
 
-  return { handle, pollFields, removeUser };
+  function viewOf(userId: string, duoId: string) {
+    sweep();
+    const d = duos.get(duoId);
+    return d && (d.hostId === userId || memberOf(d, userId)) ? view(d, userId) : null;
+  }
+
+  function liveCount(userId: string) {
+    sweep();
+    let n = 0;
+    for (const d of duos.values()) if (live(d) && inNow(d, userId)) n++;
+    return n;
+  }
+
+  return { handle, pollFields, removeUser, viewOf, liveCount };
 }
