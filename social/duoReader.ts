@@ -199,3 +199,28 @@ export function readDuoMessage(raw: unknown): DuoMessageBody | null {
   const title = bounded(raw.dayTitle, TITLE_MAX);
   return plan ? { duoId, dayTitle: title, plan } : { duoId, dayTitle: title };
 }
+
+export interface GroupMessage {
+  readonly id: number;
+  readonly body: string;
+  readonly mine: boolean;
+  readonly from: { readonly name: string };
+}
+
+export const GROUP_MESSAGE_MAX = 500;
+
+/** One message of a group's chat, or null without a whole positive id or a text body. */
+export function readGroupMessage(raw: unknown): GroupMessage | null {
+  if (!isObject(raw) || !whole(raw.id, 1, Number.MAX_SAFE_INTEGER) || typeof raw.body !== 'string') return null;
+  const name = isObject(raw.from) ? bounded(raw.from.name, NAME_MAX) : '';
+  return { id: raw.id, body: bounded(raw.body, GROUP_MESSAGE_MAX), mine: raw.mine === true, from: { name } };
+}
+
+export function readGroupMessages(list: readonly unknown[]): GroupMessage[] {
+  const out: GroupMessage[] = [];
+  for (const m of list) {
+    const read = readGroupMessage(m);
+    if (read) out.push(read);
+  }
+  return out;
+}
