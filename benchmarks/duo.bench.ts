@@ -2,9 +2,38 @@
 // friend page runs when it opens, and reading a poll reply that carries a full
 // group and four invitations.
 import { defaultProgram, type Program } from '../catalogue/program';
+import { GYM_DAYS } from '../catalogue/week';
+import type { AppData } from '../core/data';
+import { duoProgress } from '../social/duoProgress';
 import { readDuo, readInvites } from '../social/duoReader';
 import { friendWeek } from '../social/friendLogic';
+import { heavyHistory } from './fixtures/heavyHistory';
 import type { BenchCase } from './harness';
+
+const NOW = new Date(2025, 5, 2, 18);
+const HISTORY = heavyHistory(7, NOW);
+const DAY = GYM_DAYS[0];
+const RUNNING: AppData = {
+  ...HISTORY,
+  active: {
+    dayId: DAY.id,
+    date: '2025-06-02',
+    startedAt: NOW.getTime() - 1_800_000,
+    sets: Array.from({ length: 12 }, (_, i) => ({ exerciseId: DAY.exercises[i % DAY.exercises.length].id, kg: 60, reps: 8, at: NOW.getTime() - 1_700_000 + i * 90_000 })),
+    exerciseIndex: 3,
+    restUntil: null,
+    restTotal: 0,
+  },
+};
+const LIVE = {
+  id: 'd-1',
+  status: 'active' as const,
+  host: true,
+  dayId: DAY.id,
+  dayTitle: DAY.title,
+  createdAt: NOW.getTime() - 3_600_000,
+};
+let turn = 0;
 
 const FRIEND: Program = (() => {
   const p = defaultProgram();
@@ -49,6 +78,22 @@ const REPLY = JSON.stringify({
 });
 
 export const cases: BenchCase[] = [
+  {
+    name: 'duo: progress record and its text, session running (five years)',
+    // A new document at each run, as after each logged set.
+    setup: () => {
+      turn++;
+    },
+    run: () => JSON.stringify(duoProgress({ ...RUNNING, active: { ...RUNNING.active!, exerciseIndex: turn % 6 } }, DAY, LIVE)),
+    runs: 200,
+    goalMs: 1,
+  },
+  {
+    name: 'duo: progress record and its text, no session running (five years)',
+    run: () => JSON.stringify(duoProgress(HISTORY, DAY, { ...LIVE, dayId: DAY.id })),
+    runs: 200,
+    goalMs: 1,
+  },
   {
     name: 'duo: a friend’s program checked (programFor + checkProgram), cold',
     setup: () => {
