@@ -17,6 +17,7 @@ import { Pulse } from '../ui/anim';
 import { resetDialogsForTests, setDialogTarget, type DialogRequest } from '../ui/dialogService';
 import { newSession } from '../test-server/testing/phone';
 import { AccountScreen } from './AccountScreen';
+import { outboxKey } from './profile';
 import { EXPIRED_TEXT } from './syncController';
 import { SyncAlert } from './SyncAlert';
 import { SyncBadge } from './SyncBadge';
@@ -58,7 +59,7 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(0);
   });
 
-async function open(options: { signedIn?: boolean; data?: AppData; url?: string } = {}) {
+async function open(options: { signedIn?: boolean; data?: AppData; url?: string; outbox?: unknown } = {}) {
   for (const key of [...memoryKv.contents.keys()]) await memoryKv.remove(key);
   await tokens.remove();
   await memoryKv.set(DATA_KEY, serialise(options.data ?? { ...EMPTY_DATA, settings: DEFAULT_SETTINGS }));
@@ -66,6 +67,7 @@ async function open(options: { signedIn?: boolean; data?: AppData; url?: string 
     await memoryKv.set(SYNC_META_KEY, serialiseMeta(META));
     await tokens.set(META.token);
   }
+  if (options.outbox) await memoryKv.set(outboxKey(USER.id), JSON.stringify(options.outbox));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStoreProvider>
       <SyncProvider>
@@ -202,6 +204,17 @@ describe('signed in', () => {
     for (let i = 0; i < 4; i++) await settle();
     expect(button('Créer mon compte')).toBeTruthy();
     expect(memoryKv.contents.has(SYNC_META_KEY)).toBe(false);
+  });
+
+  test('logout counts the chat messages still in the outbox', async () => {
+    const failed = (clientId: string) => ({ id: 0, from: USER.id, to: 'u-2', kind: 'text', body: 'x', at: 1, clientId, failed: true, error: 'too_long' });
+    await open({ signedIn: true, outbox: { 'u-2': [failed('c-1'), failed('c-2')] } });
+    await press('Se déconnecter');
+    await settle();
+    expect(dialogs[0]).toMatchObject({
+      message: '2 messages pas encore envoyés (pas de réseau) : perdus si tu te déconnectes maintenant.',
+      danger: true,
+    });
   });
 
   test('a 401 while the screen is open switches to the signed-out view with the gold notice', async () => {

@@ -15,7 +15,7 @@ import { Panel } from '../ui/Panel';
 import { Screen, ScreenHeader } from '../ui/Screen';
 import { Txt } from '../ui/Txt';
 import { useAccountForm } from './AccountForm';
-import { deviceLine, failText, logoutDialog } from './accountTexts';
+import { deviceLine, failText, logoutDialog, outboxCount } from './accountTexts';
 import { Field } from './Field';
 import { SyncBadge } from './SyncBadge';
 import { useSocial } from './SocialProvider';
@@ -104,7 +104,7 @@ export function AccountScreen() {
     } catch {
       changes = sync.pending;
     }
-    const messages = Object.values(outbox).reduce((n, list) => n + list.length, 0);
+    const messages = outboxCount(outbox);
     setBusy(null);
     const dialog = logoutDialog(changes, messages);
     await confirmAction(

@@ -2,8 +2,9 @@
 // work is done by the social controller; this provider hands it the account
 // of the sync provider, installs the profile builder and pushes the user's
 // progress in a live shared session.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { planOfDay, resolveDay } from '../catalogue/prescription';
 import { api } from '../core/api';
 import { markSeen } from '../core/backgroundTask';
 import { useStore } from '../core/store';
@@ -59,6 +60,21 @@ export function SocialProvider({ children }: { children?: ReactNode }) {
 
   const s = useSyncExternalStore(ctl.subscribe, ctl.getState, ctl.getState);
 
+  // Without a plan, the invitation carries the day: the running session's own
+  // when it is of that day, else the day the settings prescribe.
+  const inviteDuo = useCallback<SocialValue['inviteDuo']>(
+    (friendId, dayId, dayTitle, plan, groupOf) => {
+      let sent = plan;
+      if (sent === undefined) {
+        const d = getData();
+        const day = d.active?.dayId === dayId && d.active.day ? d.active.day : resolveDay(d.settings, dayId);
+        if (day) sent = planOfDay(day);
+      }
+      return ctl.inviteDuo(friendId, dayId, dayTitle, sent, groupOf);
+    },
+    [ctl, getData],
+  );
+
   // Progress push: 1200 ms after the duo, the record or the token last changed.
   const duo = s.poll.duo;
   const active = duo?.status === 'active' ? duo : null;
@@ -93,7 +109,7 @@ export function SocialProvider({ children }: { children?: ReactNode }) {
       requestFriend: ctl.requestFriend,
       acceptFriend: ctl.acceptFriend,
       removeFriend: ctl.removeFriend,
-      inviteDuo: ctl.inviteDuo,
+      inviteDuo,
       respondDuo: ctl.respondDuo,
       fetchDuo: ctl.fetchDuo,
       kickDuo: ctl.kickDuo,
@@ -105,7 +121,7 @@ export function SocialProvider({ children }: { children?: ReactNode }) {
       retryMessage: ctl.retryMessage,
       discardMessage: ctl.discardMessage,
     }),
-    [s, ctl, token, user],
+    [s, ctl, token, user, inviteDuo],
   );
   return <SocialContext.Provider value={value}>{children}</SocialContext.Provider>;
 }

@@ -470,6 +470,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       server.revokeTokens(body.email);
       return {};
     },
+    'POST /__control/user': (body) => {
+      if (!isObject(body) || typeof body.email !== 'string') return fail(400, 'bad_request', '{email} attendu.');
+      return { user: server.user(body.email) ?? null };
+    },
+    'POST /__control/messages': () => ({ messages: social.stored() }),
     'POST /__control/clear': () => {
       server.clearFaults();
       return {};
