@@ -62,8 +62,13 @@ async function signedIn(account: Account, document: AppData): Promise<App> {
 
 const text = async (page: Page) => fold(await page.innerText('body'));
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const waitText = (page: Page, pattern: RegExp, timeout = 20_000) =>
-  page.waitForFunction((source) => new RegExp(source).test(document.body.innerText.replace(/[\u00A0\u202F]/g, ' ')), pattern.source, { timeout });
+async function waitText(page: Page, pattern: RegExp, timeout = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction((source) => new RegExp(source).test(document.body.innerText.replace(/[\u00A0\u202F]/g, ' ')), pattern.source, { timeout });
+  } catch {
+    throw new Error(`${pattern} not shown on ${page.url()}:\n${(await text(page)).slice(0, 1500)}`);
+  }
+}
 
 async function validate(page: Page) {
   await button(page, /^(Valider la série \d+|Série en plus \(\d+\))$/).last().click();
@@ -111,7 +116,7 @@ test('invite from the friend page, join from the guild, follow each other’s se
   await g.page.waitForURL(/\/duo/);
   await waitText(g.page, /EN DIRECT/);
   await g.settle();
-  await g.shot('duo-invite');
+  await g.shot('duo-invite-rejoint');
 
   const stored = parseStored((await g.stored(DATA_KEY)) ?? '');
   expect(stored?.active?.dayId).toBe('pecs-triceps');
@@ -137,11 +142,15 @@ test('invite from the friend page, join from the guild, follow each other’s se
   await validate(h.page);
   await waitText(g.page, /Hugo : 1\/\d+ séries/);
 
-  // The host ends the shared session; the guest sees it ended and keeps training.
+  // The host ends the shared session; the guest, on its screen, sees it ended and keeps training.
+  await g.page.getByRole('button', { name: /^Séance en duo\. Hugo/ }).click();
+  await g.page.waitForURL(/\/duo/);
+  await waitText(g.page, /EN DIRECT/);
+  await g.settle();
+  await g.shot('duo-invite-direct');
   await h.open('/duo');
   await button(h.page, 'Terminer le duo').click({ timeout: 20_000 });
   await button(h.page, 'Terminer').last().click();
-  await g.open('/duo');
   await waitText(g.page, /Duo terminé\. Bien joué !/);
   await g.settle();
   await g.shot('duo-invite-fin');
