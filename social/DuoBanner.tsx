@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   kicker: { color: C.violet },
   text: { color: C.text },
-  percent: { color: C.violet },
+  percent: { color: C.violet, fontSize: 16 },
 });

@@ -106,12 +106,12 @@ export function Side({ who, name, s, color, stacked, waiting, onRemove }: SidePr
           </Txt>
         </View>
       </View>
-      <Txt v="body">
-        <Txt v="pixel" style={{ color: lines.finished ? C.green : C.text }}>
+      <View style={styles.count}>
+        <Txt v="pixel" style={[styles.countFigure, { color: lines.finished ? C.green : C.text }]}>
           {String(lines.done)}
         </Txt>
-        {`/${lines.total} séries`}
-      </Txt>
+        <Txt v="body" style={styles.soft}>{`/${lines.total} séries`}</Txt>
+      </View>
       <ProgressBar ratio={lines.ratio} segments={10} color={color} />
       <Txt v="body" numberOfLines={2} style={{ color: lines.finished ? C.green : C.textSoft }}>
         {lines.status}
@@ -536,7 +536,7 @@ export function DuoScreen() {
             color={C.violet}
             stacked={narrow}
             waiting={d.host && d.status === 'invited'}
-            onRemove={d.host && group && d.partner ? () => remove(d.partner!.id, d.partner!.name) : undefined}
+            onRemove={d.host && group && d.partner?.id ? () => remove(d.partner!.id, d.partner!.name) : undefined}
           />
           {(d.others ?? []).map((o) => (
             <Side
@@ -593,7 +593,7 @@ export function DuoScreen() {
           <Button label={`Commencer ${day?.title ?? 'la séance'}`} onPress={startShared} />
         )}
 
-        {d.partner ? (
+        {d.partner?.id ? (
           <Pressy
             accessibilityRole="button"
             accessibilityLabel={`Chat avec ${d.partner.name}`}
@@ -632,6 +632,8 @@ const styles = StyleSheet.create({
   sideWide: { flexGrow: 1, flexBasis: '45%' },
   sideStacked: { width: '100%' },
   sideHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  count: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
+  countFigure: { fontSize: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cardsStacked: { flexDirection: 'column', gap: 10 },
   planRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },

@@ -117,3 +117,8 @@ describe('records', () => {
     expect(readDuoMessage({ dayTitle: 'Pecs' })).toBeNull();
   });
 });
+
+test('a partner without a usable id keeps its name, with an empty id', () => {
+  expect(readDuo({ id: 'd', status: 'active', partner: { name: 'Max' } })?.partner).toEqual({ id: '', name: 'Max' });
+  expect(readDuo({ id: 'd', status: 'active', partner: { id: 4 } })).not.toHaveProperty('partner');
+});

@@ -123,6 +123,12 @@ function readPerson(raw: unknown): { id: string; name: string } | undefined {
   return { id, name: bounded(raw.name, NAME_MAX) };
 }
 
+/** The partner: its name is kept even without a usable id, which then reads "" (no chat, no removal). */
+function readPartner(raw: unknown): { id: string; name: string } | undefined {
+  if (!isObject(raw) || (typeof raw.name !== 'string' && readId(raw.id) === undefined)) return undefined;
+  return { id: readId(raw.id) ?? '', name: bounded(raw.name, NAME_MAX) };
+}
+
 function readMember(raw: unknown): DuoMember | undefined {
   const who = readPerson(raw);
   if (!who || !isObject(raw)) return undefined;
@@ -148,7 +154,7 @@ export function readDuo(raw: unknown): Duo | null {
   };
   const plan = readPlan(raw.plan);
   if (plan) duo.plan = plan;
-  const partner = readPerson(raw.partner);
+  const partner = readPartner(raw.partner);
   if (partner) duo.partner = partner;
   const partnerState = readProgress(raw.partnerState);
   if (partnerState) duo.partnerState = partnerState;
