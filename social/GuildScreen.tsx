@@ -48,7 +48,7 @@ export function GlobalRankCard({ place }: { place?: { pos: number; n: number } }
         <RankEmblem rank={g.rank} size={76} />
       </Stage>
       <View style={styles.center}>
-        <Txt v="pixel" style={{ color, fontSize: 28 }}>
+        <Txt v="pixel" style={{ color, fontSize: 36, lineHeight: 42 }}>
           {String(power)}
         </Txt>
         <Txt v="label">puissance</Txt>
@@ -294,7 +294,7 @@ export function GuildScreen() {
       <Panel title="Ajouter un ami">
         <Txt v="label">Ton code ami</Txt>
         <Txt v="label">À donner à tes potes</Txt>
-        <Txt v="pixel" style={{ color: C.gold, fontSize: 26 }}>
+        <Txt v="pixel" style={{ color: C.gold, fontSize: 30, lineHeight: 36, letterSpacing: 4 }}>
           {me?.code ?? '······'}
         </Txt>
         <Field

@@ -15,7 +15,7 @@ import { tokenStore } from '../platform/secureToken';
 import type { MemoryTokenStore } from '../platform/testing/memoryToken';
 import { resetDialogsForTests, setDialogTarget, type DialogRequest } from '../ui/dialogService';
 import { SocialProvider, useSocial, type SocialValue } from './SocialProvider';
-import { useCopyProgram } from './socialWidgets';
+import { useCopyProgram, useJoinDuo } from './socialWidgets';
 import { SyncProvider } from './SyncProvider';
 import { scriptedApi, USER } from './testing/syncHarness';
 
@@ -31,6 +31,7 @@ let server: ReturnType<typeof scriptedApi>;
 let social: SocialValue;
 let store: StoreValue;
 let copy: ReturnType<typeof useCopyProgram>;
+let join: ReturnType<typeof useJoinDuo>;
 let dialogs: DialogRequest[];
 let release: () => void;
 
@@ -38,7 +39,9 @@ function Probe() {
   const s = useSocial();
   const st = useStore();
   const c = useCopyProgram();
+  const j = useJoinDuo();
   useEffect(() => {
+    join = j;
     social = s;
     store = st;
     copy = c;
@@ -154,5 +157,29 @@ test('copying a friend’s program: a bad one never reaches the settings; a good
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(store.getData().settings.program ?? null).toBeNull();
+  push.mockRestore();
+});
+
+test('joining an invitation accepts it, starts the host’s plan and opens the shared session; a failed accept starts nothing', async () => {
+  const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+  const invite = {
+    id: 'd-7',
+    dayId: DAY.id,
+    dayTitle: 'Jambes',
+    plan: { title: 'J', exercises: [{ id: DAY.exercises[0].id, sets: 6, repMin: 3, repMax: 3, restSec: 150 }] },
+  };
+  const { ApiError } = jest.requireActual<typeof import('../core/api')>('../core/api');
+  server.queue('POST /v1/duo/d-7/accept', new ApiError(410, 'gone', 'Invitation expirée.'));
+  await act(async () => {
+    await expect(join(invite)).rejects.toMatchObject({ code: 'gone' });
+  });
+  expect(store.getData().active).toBeNull();
+  expect(push).not.toHaveBeenCalled();
+  server.setDefault('POST /v1/duo/d-7/accept', { duo: null });
+  await act(async () => {
+    await join(invite);
+  });
+  expect(store.getData().active?.day?.exercises).toEqual([expect.objectContaining({ sets: 6 })]);
+  expect(push).toHaveBeenCalledWith('/duo');
   push.mockRestore();
 });

@@ -137,7 +137,7 @@ export function RankRow(p: RankRowProps) {
       </View>
       <UnreadDot n={p.unread ?? 0} />
       <View style={{ alignItems: 'flex-end' }}>
-        <Txt v="pixel" style={{ color: RANK_COLOR[p.rank] }}>
+        <Txt v="pixel" style={{ color: RANK_COLOR[p.rank], fontSize: 18, lineHeight: 22 }}>
           {String(p.power)}
         </Txt>
         <Txt v="label">pts</Txt>

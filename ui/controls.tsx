@@ -10,8 +10,9 @@ import { Shape } from './pixelFrame';
 import { caseFace, RADIUS } from './frames';
 import { usePress } from './hooks';
 import { useLook } from './look';
+import { HEX_ROWS } from './hexRows';
 import { PixelGrid } from './PixelGrid';
-import type { Palette, PixelRows } from './pixelMerge';
+import type { Palette } from './pixelMerge';
 import { PX } from './pixels';
 import { Txt } from './Txt';
 
@@ -109,21 +110,7 @@ export function Chip({ label, color = C.cyan, bg }: ChipProps) {
 
 // ---------------------------------------------------------------------------
 
-export const HEX_ROWS: PixelRows = [
-  '....kkk....',
-  '..kkhhhkk..',
-  'kkhhXXXhhkk',
-  'khXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXXk',
-  'kXXXXXXXXdk',
-  'kkdXXXXXddk',
-  '..kkdddkk..',
-  '....kkk....',
-];
+export { HEX_ROWS };
 
 const hexPalettes = new Map<string, Palette>();
 

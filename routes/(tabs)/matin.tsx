@@ -1,0 +1,1 @@
+export { MorningScreen as default } from '../../session/morning/MorningScreen';
