@@ -133,7 +133,7 @@ test('invite from the friend page, join from the guild, follow each other’s se
   await h.page.getByRole('button', { name: /^Séance en duo\. Alice/ }).click();
   await h.page.waitForURL(/\/duo/);
   await waitText(h.page, /Avec Alice/);
-  expect(await text(h.page)).toMatch(/1\/\d+ séries/);
+  expect(await text(h.page)).toMatch(/\b1\s*\/\d+ séries/);
   await h.shot('duo-hote');
 
   // The host logs a set: it reaches the guest's banner.
