@@ -26,6 +26,7 @@ import { SessionTop } from './SessionTop';
 import { bonusLine } from './sessionLogic';
 import { SetEditor } from './SetEditor';
 import { SetTable } from './SetTable';
+import { DuoBanner } from '../social/DuoBanner';
 import { SwapSheet } from './SwapSheet';
 import type { SessionResult } from './types';
 import { useActiveSession } from './useActiveSession';
@@ -112,7 +113,7 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
           label={vague}
           onPick={ops.pick}
         />
-        {/* The shared-session banner takes its place here. */}
+        <DuoBanner dayId={active.dayId} />
         {s.showWarmup ? <WarmupCard day={day} compact onDone={ops.warmupFinished} /> : null}
         <Swap id={s.ex.id} dir={dir}>
           <Panel active>

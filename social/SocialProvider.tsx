@@ -131,3 +131,8 @@ export function useSocial(): SocialValue {
   if (!value) throw new Error('useSocial doit être utilisé dans SocialProvider');
   return value;
 }
+
+/** The social side when a provider is mounted, else null (pieces that may show outside it). */
+export function useSocialIfAny(): SocialValue | null {
+  return useContext(SocialContext);
+}

@@ -78,10 +78,10 @@ test('a live duo with two further members', () => {
     dayId: 'g',
     dayTitle: 'Jambes',
     createdAt: 0,
-    partner: { name: 'Max' },
+    partner: { id: 'm', name: 'Max' },
     others: [
-      { id: 'o1', name: 'A', status: 'active' },
-      { id: 'o2', name: 'B', status: 'active' },
+      { id: 'o1', name: 'A', status: 'active' as const },
+      { id: 'o2', name: 'B', status: 'active' as const },
     ],
   };
   expect(duoNotice(duo)).toEqual({ title: 'Duo en direct', text: 'Jambes avec Max et 2 autres · voir' });

@@ -2,11 +2,13 @@
 // wrote is trusted: a profile is rebuilt field by field from known keys and
 // bounded values, and a shared program must pass the document's own check
 // before it is shown, run or copied.
+import type { DayPlan } from '../catalogue/prescription';
 import type { Program } from '../catalogue/program';
 import { isRank, type Rank } from '../catalogue/week';
 import { MUSCLE_IDS, type MuscleId } from '../catalogue/vocabulary';
 import type { AttributeKey } from '../core/attributes';
 import { isProgram } from '../core/validate';
+import { readDuo, readDuoMessage, readInvites, readPlan, type Duo, type PendingInvite } from './duoReader';
 import { isProfile, type Profile } from './profile';
 
 const ATTR_KEYS: readonly AttributeKey[] = ['FOR', 'END', 'MOB', 'GAI', 'REG', 'REC'];
@@ -167,45 +169,21 @@ export function messageProgram(m: ChatMessage): Program | null {
 export interface DuoBody {
   readonly duoId: string | null;
   readonly dayTitle: string;
-  readonly plan: unknown;
+  readonly plan: DayPlan | undefined;
 }
 
 /** What a "duo" message shows; a body that is not a record reads as a bare session. */
 export function duoBody(body: unknown): DuoBody {
   if (!isRecord(body)) return { duoId: null, dayTitle: 'Séance', plan: undefined };
-  const title = typeof body.dayTitle === 'string' && body.dayTitle.trim() !== '' ? body.dayTitle.slice(0, 80) : 'Séance';
-  return { duoId: typeof body.duoId === 'string' ? body.duoId : null, dayTitle: title, plan: body.plan };
+  const title = typeof body.dayTitle === 'string' && body.dayTitle.trim() !== '' ? body.dayTitle.slice(0, MAX_SHARED_TITLE) : 'Séance';
+  return { duoId: readDuoMessage(body)?.duoId ?? null, dayTitle: title, plan: readPlan(body.plan) };
 }
 
 // ---------------------------------------------------------------------------
 // Poll
 
-export interface DuoPartner {
-  readonly id?: string;
-  readonly name: string;
-}
-
-export interface Duo {
-  readonly id: string;
-  readonly status: 'invited' | 'active' | 'declined' | 'ended' | 'expired';
-  readonly host: boolean;
-  readonly dayId: string;
-  readonly dayTitle: string;
-  readonly plan?: unknown;
-  readonly createdAt: number;
-  readonly partner?: DuoPartner;
-  readonly partnerState?: unknown;
-  readonly me?: unknown;
-  readonly others?: readonly { id: string; name: string; status: string; state?: unknown }[];
-}
-
-export interface PendingInvite {
-  readonly id: string;
-  readonly partner?: { readonly name: string };
-  readonly dayId: string;
-  readonly dayTitle: string;
-  readonly plan?: unknown;
-}
+export type { Duo, DuoProgress, PendingInvite } from './duoReader';
+export { readDuo } from './duoReader';
 
 export interface PollState {
   readonly unread: Readonly<Record<string, number>>;
@@ -216,49 +194,6 @@ export interface PollState {
 }
 
 export const EMPTY_POLL: PollState = Object.freeze({ unread: {}, requests: 0, invites: [], duo: null, last: {} });
-
-const DUO_STATUSES: readonly string[] = ['invited', 'active', 'declined', 'ended', 'expired'];
-
-function readPartner(v: unknown): DuoPartner | undefined {
-  if (!isRecord(v) || typeof v.name !== 'string') return undefined;
-  return typeof v.id === 'string' ? { id: v.id, name: v.name } : { name: v.name };
-}
-
-export function readDuo(v: unknown): Duo | null {
-  if (!isRecord(v) || typeof v.id !== 'string' || typeof v.status !== 'string' || !DUO_STATUSES.includes(v.status)) return null;
-  if (typeof v.dayId !== 'string') return null;
-  const others = Array.isArray(v.others)
-    ? v.others.filter(
-        (o): o is { id: string; name: string; status: string; state?: unknown } =>
-          isRecord(o) && typeof o.id === 'string' && typeof o.name === 'string' && typeof o.status === 'string',
-      )
-    : undefined;
-  return {
-    id: v.id,
-    status: v.status as Duo['status'],
-    host: v.host === true,
-    dayId: v.dayId,
-    dayTitle: typeof v.dayTitle === 'string' ? v.dayTitle : 'Séance',
-    plan: v.plan,
-    createdAt: typeof v.createdAt === 'number' && Number.isFinite(v.createdAt) ? v.createdAt : 0,
-    partner: readPartner(v.partner),
-    partnerState: v.partnerState,
-    me: v.me,
-    others,
-  };
-}
-
-function readInvite(v: unknown): PendingInvite | null {
-  if (!isRecord(v) || typeof v.id !== 'string' || typeof v.dayId !== 'string') return null;
-  const partner = readPartner(v.partner);
-  return {
-    id: v.id,
-    dayId: v.dayId,
-    dayTitle: typeof v.dayTitle === 'string' ? v.dayTitle : 'Séance',
-    plan: v.plan,
-    ...(partner ? { partner: { name: partner.name } } : {}),
-  };
-}
 
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0);
 
@@ -274,14 +209,7 @@ export function readPoll(reply: unknown): PollState {
       if (read) last[k] = read;
     }
   }
-  const invites: PendingInvite[] = [];
-  if (Array.isArray(reply.invites)) {
-    for (const i of reply.invites) {
-      const read = readInvite(i);
-      if (read) invites.push(read);
-    }
-  }
-  return { unread, requests: count(reply.requests), invites, duo: readDuo(reply.duo), last };
+  return { unread, requests: count(reply.requests), invites: readInvites(reply.invites), duo: readDuo(reply.duo), last };
 }
 
 export function unreadTotal(poll: PollState): number {

@@ -42,7 +42,7 @@ test('copy message: five alerts list three titles under a count of 5; none names
 
 test('duoDay: the host’s plan when it has exercises, else the user’s own day', () => {
   expect(duoDay({ dayId: DAY.id, plan: plan(2) })?.exercises).toHaveLength(2);
-  expect(duoDay({ dayId: DAY.id, plan: { exercises: [] } }, () => DAY)).toBe(DAY);
+  expect(duoDay({ dayId: DAY.id, plan: { title: '', exercises: [] } }, () => DAY)).toBe(DAY);
   expect(duoDay({ dayId: DAY.id })).toBeNull();
 });
 

@@ -217,7 +217,7 @@ export function planLine(day: PlanLike | unknown): string | null {
   let sets = 0;
   for (const e of ex) {
     const n = typeof e === 'object' && e !== null ? (e as { sets?: unknown }).sets : undefined;
-    if (typeof n === 'number' && Number.isFinite(n)) sets += n;
+    if (typeof n === 'number' && Number.isInteger(n) && n > 0) sets += n;
   }
   return `${counted(ex.length, 'exercice')} · ${sets} séries`;
 }

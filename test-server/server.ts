@@ -8,6 +8,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { isProgram } from '../core/validate';
+import { createDuoRoutes, DUO_ROUTES, DuoFailure } from './duo';
 import { SocialFailure, SocialStore, type StoredMessage } from './socialStore';
 import { SyncStore, type WireChange } from './syncStore';
 
@@ -45,6 +46,8 @@ export interface TestServerOptions {
   readonly loginAttempts?: number;
   /** the window of failed logins, in ms (15 minutes when absent) */
   readonly loginWindowMs?: number;
+  /** how long a shared-session invitation waits for its answer, in ms (30 minutes when absent) */
+  readonly duoInviteTtlMs?: number;
 }
 
 export interface LoggedRequest {
@@ -87,6 +90,12 @@ export interface TestServer {
   profile(email: string): unknown;
   /** What GET /v1/poll answers for that account from now on (computed from friends and chat otherwise). */
   setPoll(email: string, poll: Record<string, unknown>): void;
+  /** The poll's `invites` and `duo` of that account, read beside the routes and their faults. */
+  duoFields(email: string): { invites: unknown[]; duo: unknown };
+  /** What GET /v1/duo/<id> answers that account, read beside the routes. */
+  duoView(email: string, duoId: string): unknown;
+  /** How many live shared sessions the account is in. */
+  liveDuosOf(email: string): number;
   /** The friends and chat of the server (the duo routes write their messages through it). */
   readonly social: SocialStore;
   /** Most messages in one chat reply. */
@@ -340,6 +349,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       accounts.delete(acc.user.email);
       byId.delete(acc.user.id);
       social.forget(acc.user.id);
+      duo.removeUser(acc.user.id);
       for (const [token, id] of tokens) if (id === acc.user.id) tokens.delete(token);
       return {};
     },
@@ -367,7 +377,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
     'GET /v1/poll': async (req) => {
       const acc = authorised(req);
-      return acc.poll ?? social.poll(acc.user.id);
+      return acc.poll ?? { ...social.poll(acc.user.id), ...duo.pollFields(acc.user.id) };
     },
 
     'GET /v1/friends': async (req) => ({ friends: social.friends(authorised(req).user.id) }),
@@ -403,6 +413,25 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   };
 
   // Routes with ids in their path, matched segment by segment.
+  // Shared sessions: their own module, over the same friends and chat.
+  const duo = createDuoRoutes(
+    {
+      areFriends: (a, b) => social.areFriends(a, b),
+      nameOf: (id) => byId.get(id)?.user.name,
+      postDuoMessage: (from, to, body) => void social.store(from, to, 'duo', body, Date.now()),
+      now: Date.now,
+    },
+    { inviteTtlMs: options.duoInviteTtlMs },
+  );
+  for (const r of DUO_ROUTES) {
+    routes[r] = async (req, body, _params, query) => {
+      const acc = authorised(req);
+      let path = (req.url ?? '/').split('?')[0];
+      if (path.startsWith(API_PREFIX + '/')) path = path.slice(API_PREFIX.length);
+      return duo.handle(req.method ?? 'GET', path, query, acc.user.id, body)?.result;
+    };
+  }
+
   const patterns = Object.keys(routes)
     .filter((r) => r.includes('/:'))
     .map((r) => ({ route: r, parts: r.split(' ')[1].split('/'), method: r.split(' ')[0] }));
@@ -532,7 +561,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       send(res, 200, result ?? {});
       entry.outcome = gone ? 'lost' : 200;
     } catch (error) {
-      if (error instanceof HttpFailure || error instanceof SocialFailure) {
+      if (error instanceof HttpFailure || error instanceof SocialFailure || error instanceof DuoFailure) {
         send(res, error.status, { error: error.code, message: error.message });
         entry.outcome = error.status;
       } else {
@@ -589,6 +618,18 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     live: (email) => account(email)?.sync.live() ?? new Map(),
     profile: (email) => account(email)?.profile,
     social,
+    duoFields(email) {
+      const acc = account(email);
+      return acc ? duo.pollFields(acc.user.id) : { invites: [], duo: null };
+    },
+    duoView(email, duoId) {
+      const acc = account(email);
+      return acc ? duo.viewOf(acc.user.id, duoId) : null;
+    },
+    liveDuosOf(email) {
+      const acc = account(email);
+      return acc ? duo.liveCount(acc.user.id) : 0;
+    },
     get chatPageSize() {
       return social.pageSize;
     },

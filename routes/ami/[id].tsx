@@ -1,0 +1,1 @@
+export { FriendScreen as default } from '../../social/FriendScreen';
