@@ -116,6 +116,8 @@ test('validate a set with the running view drawn', async () => {
   for (let i = 0; i < WARMUP + RUNS; i++) {
     // Past the double-tap guard, untimed; animations and saves run here.
     await jest.advanceTimersByTimeAsync(700);
+    // The renders those timers asked for (a figure's next frame) are drawn before the press.
+    for (let k = 0; k < 3; k++) await new Promise((resolve) => setImmediateReal(resolve));
     const button = validateButton(renderer.root);
     const before = current()!.data.active!.sets.length;
     committedAt = 0;
