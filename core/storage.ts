@@ -138,7 +138,12 @@ export interface DocumentStore {
   isReady(): boolean;
   /** Queues a save and settles when it has ended; resolves at once while no document is installed. */
   persistNow(): Promise<void>;
-  /** Queues a save whose failure is ignored (the document stays counted as not saved). */
+  /**
+   * Queues a save whose failure is ignored (the document stays counted as not
+   * saved). The save is queued in a task of its own, so the text of the whole
+   * document is built after the change is drawn; leaving the foreground, the
+   * store's stop and `persistNow` write the latest document without waiting.
+   */
   saveNow(): void;
 }
 
@@ -164,6 +169,8 @@ export function createDocumentStore(options: DocumentStoreOptions = {}): Documen
   let lastSaved: AppData | null = null;
   let queue: Promise<void> = Promise.resolve();
   let debounce: ReturnType<typeof setTimeout> | null = null;
+  /** The task that queues the save asked for by `saveNow`, while it waits. */
+  let soon: ReturnType<typeof setTimeout> | null = null;
   let running = false;
   let loadRun = 0;
 
@@ -188,6 +195,14 @@ export function createDocumentStore(options: DocumentStoreOptions = {}): Documen
     const save = queue.then(writeLatest);
     queue = save.then(ignore, ignore);
     return save;
+  }
+
+  /** Queues the save that `saveNow` asked for, if one waits for its task. */
+  function flushSoon(): void {
+    if (soon === null) return;
+    clearTimeout(soon);
+    soon = null;
+    queueSave().catch(ignore);
   }
 
   function saveLater(): void {
@@ -233,7 +248,12 @@ export function createDocumentStore(options: DocumentStoreOptions = {}): Documen
       if (running) return ignore;
       running = true;
       const unsubscribe = app.onChange((foreground) => {
-        if (!foreground) queueSave().catch(ignore);
+        if (!foreground) {
+          // The latest document is written now; a save waiting for its task has nothing left to do.
+          if (soon !== null) clearTimeout(soon);
+          soon = null;
+          queueSave().catch(ignore);
+        }
       });
       const clock = setInterval(() => publish({ now: new Date(nowMs()) }), CLOCK_TICK_MS);
       if (!installed) load();
@@ -244,7 +264,8 @@ export function createDocumentStore(options: DocumentStoreOptions = {}): Documen
         loadRun++;
         unsubscribe();
         clearInterval(clock);
-        // A change still waiting for its debounce is written now rather than dropped.
+        // A change still waiting for its debounce or its task is written now rather than dropped.
+        flushSoon();
         if (debounce !== null) {
           clearTimeout(debounce);
           debounce = null;
@@ -281,7 +302,11 @@ export function createDocumentStore(options: DocumentStoreOptions = {}): Documen
     persistNow: () => (installed ? queueSave() : Promise.resolve()),
 
     saveNow() {
-      if (installed) queueSave().catch(ignore);
+      if (!installed || soon !== null) return;
+      soon = setTimeout(() => {
+        soon = null;
+        queueSave().catch(ignore);
+      }, 0);
     },
   };
 }

@@ -419,6 +419,34 @@ describe('a whole session through the store', () => {
     expect(dateKey(t.s.getData().active!.startedAt)).toBe('2024-03-04');
   });
 
+  test('a set saved at once is written in a task after the press; leaving the foreground or the provider at once still writes it', async () => {
+    const t = await mount();
+    run(() => t.s.startSession('pecs-triceps'));
+    await wait(0);
+    const storedSets = () => (JSON.parse(memKv.contents.get(DATA_KEY)!) as AppData).active!.sets.length;
+    const log = (kg: number) => run(() => t.s.logSet({ exerciseId: 'dc-smith', kg, reps: 8 }, 90));
+    const writes = () => memKv.written(DATA_KEY).length;
+
+    const before = writes();
+    log(60);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    // The press and its promises leave the document's text alone; the task after them writes it.
+    expect(writes()).toBe(before);
+    await wait(0);
+    expect([writes(), storedSets()]).toEqual([before + 1, 1]);
+
+    log(62.5);
+    act(() => app.setForeground(false));
+    await wait(0);
+    expect([writes(), storedSets()]).toEqual([before + 2, 2]);
+    act(() => app.setForeground(true));
+
+    log(65);
+    t.unmount();
+    await wait(0);
+    expect([writes(), storedSets()]).toEqual([before + 3, 3]);
+  });
+
   test('a second run of the day merges into the first and is saved at once; a refused merge changes nothing', async () => {
     const first = { ...earlier('2024-03-04', MONDAY - 7_200_000), note: 'Matin' };
     const second = { ...earlier('2024-03-04', MONDAY), note: 'Soir' };

@@ -250,6 +250,10 @@ function fixedMembers(store: DocumentStore): Omit<StoreValue, 'ready' | 'loadErr
 }
 
 const StoreContext = createContext<StoreValue | null>(null);
+// The settings alone, for readers that draw from nothing else (the look, the
+// motion): their identity changes only when a setting does, so such readers
+// stay still while a set is logged or the clock ticks.
+const SettingsContext = createContext<Settings | null>(null);
 
 export function AppStoreProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(createDocumentStore);
@@ -267,11 +271,22 @@ export function AppStoreProvider({ children }: { children?: ReactNode }) {
     () => ({ ...members, ready, loadError, recovered, data, now, startFresh }),
     [members, ready, loadError, recovered, data, now, startFresh],
   );
-  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
+  return (
+    <StoreContext.Provider value={value}>
+      <SettingsContext.Provider value={data.settings}>{children}</SettingsContext.Provider>
+    </StoreContext.Provider>
+  );
 }
 
 export function useStore(): StoreValue {
   const value = useContext(StoreContext);
   if (!value) throw new Error('useStore doit être utilisé dans AppStoreProvider');
   return value;
+}
+
+/** The settings of the document snapshot; renders again only when they change. */
+export function useSettings(): Settings {
+  const settings = useContext(SettingsContext);
+  if (!settings) throw new Error('useStore doit être utilisé dans AppStoreProvider');
+  return settings;
 }

@@ -2,6 +2,7 @@
 // place in the session, name, prescription, the exercise it replaced, the
 // persistent note and the load advice), its row of action chips, and the
 // demo panel with the figure and the muscles worked.
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseDef } from '../catalogue/week';
@@ -129,7 +130,17 @@ export interface ExerciseActionsProps {
   readonly onPlates?: () => void;
 }
 
-export function ExerciseActions({ restSec, restCustom, hasNote, lb, onRest, onSwap, onNote, onUnit, onPlates }: ExerciseActionsProps) {
+export const ExerciseActions = memo(function ExerciseActions({
+  restSec,
+  restCustom,
+  hasNote,
+  lb,
+  onRest,
+  onSwap,
+  onNote,
+  onUnit,
+  onPlates,
+}: ExerciseActionsProps) {
   const press = { rest: onRest, swap: onSwap, note: onNote, unit: onUnit, plates: onPlates ?? (() => {}) };
   return (
     <View style={styles.actions}>
@@ -138,10 +149,10 @@ export function ExerciseActions({ restSec, restCustom, hasNote, lb, onRest, onSw
       ))}
     </View>
   );
-}
+});
 
-/** "Le geste": the figure at the demo size, the muscles worked and how it is done. */
-export function DemoPanel({ ex }: { readonly ex: ExerciseDef }) {
+/** "Le geste": the figure at the demo size, the muscles worked and how it is done; drawn again only when the exercise or the window changes. */
+export const DemoPanel = memo(function DemoPanel({ ex }: { readonly ex: ExerciseDef }) {
   const { width, height } = useWindowDimensions();
   return (
     <Panel title="Le geste">
@@ -153,7 +164,7 @@ export function DemoPanel({ ex }: { readonly ex: ExerciseDef }) {
       </View>
     </Panel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center', borderColor: 'rgba(95,212,255,0.35)' },

@@ -1,8 +1,9 @@
 // "Tes séances": the best set ever of one exercise, the chart of its last
 // sessions' best sets, and the table of the last sessions' sets.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Session } from '../core/data';
 import { fmtDayMonth, parseKey, type DateKey } from '../core/dates';
 import { fmtKg } from '../core/records';
 import { useStore } from '../core/store';
@@ -26,10 +27,22 @@ export interface ExerciseHistoryProps {
 
 const day = (key: DateKey) => fmtDayMonth(parseKey(key));
 
-export function ExerciseHistory({ exId, timed = false, before, lb = false, cols = 4, empty = false }: ExerciseHistoryProps) {
-  const { data } = useStore();
+export function ExerciseHistory(props: ExerciseHistoryProps) {
+  return <HistoryPanel {...props} sessions={useStore().data.sessions} />;
+}
+
+// Drawn from the finished sessions, whose list keeps its identity while a set is logged.
+const HistoryPanel = memo(function HistoryPanel({
+  sessions,
+  exId,
+  timed = false,
+  before,
+  lb = false,
+  cols = 4,
+  empty = false,
+}: ExerciseHistoryProps & { readonly sessions: readonly Session[] }) {
   const [width, setWidth] = useState(0);
-  const h = historyData(data.sessions, exId, before, cols);
+  const h = historyData(sessions, exId, before, cols);
   const unit = timed ? 's' : 'rép.';
 
   if (h.count === 0) {
@@ -92,7 +105,7 @@ export function ExerciseHistory({ exId, timed = false, before, lb = false, cols 
       {lb ? <Txt style={styles.soft}>Tableau en livres, comme sur la machine. Record et courbe en kg.</Txt> : null}
     </Panel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   count: { fontSize: 11, color: C.label },

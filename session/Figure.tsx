@@ -2,6 +2,7 @@
 // with its muscles tinted, or the rest animation picked by the rest's end.
 // An exercise without a move draws an empty square of the size asked, or
 // nothing where the place shows no figure then.
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ExerciseAnim } from '../animation/ExerciseAnim';
@@ -17,7 +18,10 @@ export interface ExerciseFigureProps {
   readonly without?: 'square' | 'nothing';
 }
 
-export function ExerciseFigure({ exerciseId, size, playing = true, without = 'square' }: ExerciseFigureProps) {
+// Both figures take plain values only and are memoised on them: the header
+// around them redraws at each set, and a figure drawn again builds its
+// tinted frames anew.
+export const ExerciseFigure = memo(function ExerciseFigure({ exerciseId, size, playing = true, without = 'square' }: ExerciseFigureProps) {
   const move = moveForExercise(exerciseId);
   if (move === null) {
     if (without === 'nothing') return null;
@@ -29,7 +33,7 @@ export function ExerciseFigure({ exerciseId, size, playing = true, without = 'sq
       <ExerciseAnim move={move} size={size} playing={playing} work={def ? workForExercise(def) : undefined} />
     </View>
   );
-}
+});
 
 export interface RestFigureProps {
   /** The rest's deadline (epoch ms); it picks the rest move. */
@@ -38,10 +42,10 @@ export interface RestFigureProps {
 }
 
 /** The rest animation, without tint: the same through one rest, varying from one rest to the next. */
-export function RestFigure({ until, size }: RestFigureProps) {
+export const RestFigure = memo(function RestFigure({ until, size }: RestFigureProps) {
   return (
     <View testID="rest-figure">
       <ExerciseAnim move={restMove(until)} size={size} />
     </View>
   );
-}
+});

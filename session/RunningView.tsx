@@ -3,6 +3,7 @@
 // table, its history and its demonstration, the end-bonus panel, the sheets,
 // and the set editor as the fixed footer. Everything it shows and does comes
 // from the running session's hook.
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GymDay } from '../catalogue/week';
@@ -61,6 +62,17 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
   const narrow = width < NARROW_WIDTH;
   const vague = look.t('vague');
   const close = ops.closeSheet;
+  // Handlers of one identity for the life of the operations, so that the memoised blocks below stay still at each set.
+  const open = useMemo(
+    () => ({
+      finish: () => ops.openSheet('finish'),
+      note: () => ops.openSheet('note'),
+      rest: () => ops.openSheet('rest'),
+      swap: () => ops.openSheet('swap'),
+      plates: () => ops.openSheet('plates'),
+    }),
+    [ops],
+  );
 
   return (
     <>
@@ -79,7 +91,7 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
             onSave={ops.saveEdit}
             onDelete={ops.deleteEdit}
             onCancel={ops.cancelEdit}
-            onFinish={() => ops.openSheet('finish')}
+            onFinish={open.finish}
             allDone={s.allDone && !s.editing}
             shake={s.shake}
           />
@@ -94,7 +106,7 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
           tonnage={s.tonnage}
           xp={look.game ? s.setsXp : null}
           onAbandon={ops.abandon}
-          onFinish={() => ops.openSheet('finish')}
+          onFinish={open.finish}
         />
         {s.stale ? (
           <Panel tone="coral" active title="Séance oubliée ?">
@@ -123,7 +135,7 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
               note={s.note}
               swappedFrom={s.original?.name ?? null}
               sug={s.suggestion}
-              onNote={() => ops.openSheet('note')}
+              onNote={open.note}
             />
             <SetTable
               ex={s.ex}
@@ -141,11 +153,11 @@ export function ActiveSessionView({ active, day, onDone }: ActiveSessionViewProp
               restCustom={s.restCustom}
               hasNote={s.note !== ''}
               lb={s.lb}
-              onRest={() => ops.openSheet('rest')}
-              onSwap={() => ops.openSheet('swap')}
-              onNote={() => ops.openSheet('note')}
+              onRest={open.rest}
+              onSwap={open.swap}
+              onNote={open.note}
               onUnit={ops.toggleUnit}
-              onPlates={s.ex.equipment === 'barre' ? () => ops.openSheet('plates') : undefined}
+              onPlates={s.ex.equipment === 'barre' ? open.plates : undefined}
             />
           </Panel>
         </Swap>

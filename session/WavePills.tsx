@@ -1,7 +1,7 @@
 // One pill per planned exercise: its number or a check mark, a progress line,
 // a mark when it replaced the planned exercise. The row keeps the current
 // pill in the middle.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExerciseDef } from '../catalogue/week';
@@ -46,55 +46,80 @@ export function WavePills({ exercises, done, idx, swapped, label, onPick }: Wave
       }}
       contentContainerStyle={styles.row}
     >
-      {exercises.map((e, i) => {
-        const d = done(e.id);
-        const complete = d >= e.sets;
-        const selected = i === idx;
-        const line = !complete && d > 0;
-        const thick = look.pixel ? PX : 2;
-        return (
-          <Pressy
-            key={e.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={`${label} ${i + 1} : ${e.name}, ${d} sur ${e.sets}`}
-            scaleTo={0.92}
-            shift={1}
-            onPress={() => onPick(i)}
-            style={styles.pill}
-          >
-            {look.game ? (
-              <PixelCase selected={selected} color={complete && !selected ? C.green : C.cyan} style={StyleSheet.absoluteFill} />
-            ) : (
-              <View
-                style={[
-                  StyleSheet.absoluteFill,
-                  styles.sober,
-                  { borderColor: selected ? C.cyan : complete ? 'rgba(111,227,165,0.5)' : '#2E343B' },
-                ]}
-              />
-            )}
-            {complete ? (
-              <IconCheck color={selected ? C.cyan : C.green} size={16} />
-            ) : (
-              <Txt v="pixel" style={{ fontSize: 14, color: selected ? C.cyan : C.label }}>
-                {String(i + 1)}
-              </Txt>
-            )}
-            {line ? (
-              <View testID="pill-progress" style={[styles.track, { height: thick }]}>
-                <View style={{ width: `${Math.min(1, d / Math.max(1, e.sets)) * 100}%`, height: thick, backgroundColor: C.cyan }} />
-              </View>
-            ) : null}
-            {swapped(e.id) ? (
-              <View testID="pill-swapped" style={[styles.dot, { borderRadius: look.pixel ? 0 : 3 }]} />
-            ) : null}
-          </Pressy>
-        );
-      })}
+      {exercises.map((e, i) => (
+        <Pill
+          key={e.id}
+          index={i}
+          name={e.name}
+          sets={e.sets}
+          done={done(e.id)}
+          selected={i === idx}
+          swapped={swapped(e.id)}
+          label={label}
+          game={look.game}
+          pixel={look.pixel}
+          onPick={onPick}
+        />
+      ))}
     </ScrollView>
   );
 }
+
+interface PillProps {
+  readonly index: number;
+  readonly name: string;
+  readonly sets: number;
+  readonly done: number;
+  readonly selected: boolean;
+  readonly swapped: boolean;
+  readonly label: string;
+  readonly game: boolean;
+  readonly pixel: boolean;
+  readonly onPick: (index: number) => void;
+}
+
+// One pill, on plain values, so that a set redraws only the pill it changes.
+const Pill = memo(function Pill({ index, name, sets, done: d, selected, swapped, label, game, pixel, onPick }: PillProps) {
+  const complete = d >= sets;
+  const line = !complete && d > 0;
+  const thick = pixel ? PX : 2;
+  return (
+    <Pressy
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={`${label} ${index + 1} : ${name}, ${d} sur ${sets}`}
+      scaleTo={0.92}
+      shift={1}
+      onPress={() => onPick(index)}
+      style={styles.pill}
+    >
+      {game ? (
+        <PixelCase selected={selected} color={complete && !selected ? C.green : C.cyan} style={StyleSheet.absoluteFill} />
+      ) : (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.sober,
+            { borderColor: selected ? C.cyan : complete ? 'rgba(111,227,165,0.5)' : '#2E343B' },
+          ]}
+        />
+      )}
+      {complete ? (
+        <IconCheck color={selected ? C.cyan : C.green} size={16} />
+      ) : (
+        <Txt v="pixel" style={{ fontSize: 14, color: selected ? C.cyan : C.label }}>
+          {String(index + 1)}
+        </Txt>
+      )}
+      {line ? (
+        <View testID="pill-progress" style={[styles.track, { height: thick }]}>
+          <View style={{ width: `${Math.min(1, d / Math.max(1, sets)) * 100}%`, height: thick, backgroundColor: C.cyan }} />
+        </View>
+      ) : null}
+      {swapped ? <View testID="pill-swapped" style={[styles.dot, { borderRadius: pixel ? 0 : 3 }]} /> : null}
+    </Pressy>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { gap: PILL_GAP },

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { DEFAULT_SETTINGS } from '../core/data';
 import { C } from './colors';
 import { lookOf, useLook, type Look } from './look';
+import { useMotion } from './motion';
 import { VOCAB, type VocabKey } from './vocab';
 
 const all = { gameMode: true, glow: true, pixel: true, rpgVocab: true, levelUpScreen: true } as const;
@@ -114,5 +115,38 @@ describe('useLook', () => {
 
     ui.updateSettings({ background: 'aurore' });
     expect(seen[seen.length - 1].background).toBe('aurore');
+  });
+});
+
+describe('what the look and the motion redraw on', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a reader of the look stays still when a set is logged or the clock ticks, and redraws when a look setting changes', async () => {
+    let renders = 0;
+    function Reader() {
+      renders++;
+      const look = useLook();
+      useMotion();
+      return <Text>{look.game ? 'jeu' : 'sobre'}</Text>;
+    }
+    const ui = await renderUi(<Reader />);
+    const before = renders;
+
+    act(() => {
+      ui.store.startSession('pecs-triceps');
+    });
+    act(() => {
+      ui.store.logSet({ exerciseId: 'dc-smith', kg: 60, reps: 8 }, 90);
+    });
+    await ui.advance(60_000);
+    expect(ui.store.getData().active?.sets).toHaveLength(1);
+    expect(renders).toBe(before);
+
+    ui.updateSettings({ motion: false });
+    expect(renders).toBe(before + 1);
+    ui.updateSettings({ gameMode: false });
+    expect(renders).toBe(before + 2);
+    expect(ui.getByText('sobre')).toBeTruthy();
   });
 });

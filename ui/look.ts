@@ -1,5 +1,5 @@
 // The look the screens dress themselves in, derived from six display settings.
-import { useStore } from '../core/store';
+import { useSettings } from '../core/store';
 import type { Background, Settings } from '../core/data';
 import { C } from './colors';
 import { wordOf, type VocabKey } from './vocab';
@@ -43,5 +43,5 @@ export function lookOf(s: LookSettings): Look {
 }
 
 export function useLook(): Look {
-  return lookOf(useStore().data.settings);
+  return lookOf(useSettings());
 }

@@ -2,7 +2,7 @@
 // thing shares. With `on` false an animation shows its end state at once.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { useStore } from '../core/store';
+import { useSettings } from '../core/store';
 import { NATIVE_DRIVER } from '../platform/animationDriver';
 import { reducedMotion } from '../platform/reducedMotion';
 import { useLook } from './look';
@@ -51,7 +51,7 @@ export function useReduceMotion(): boolean {
 }
 
 export function useMotion(): Motion {
-  const setting = useStore().data.settings.motion;
+  const setting = useSettings().motion;
   const look = useLook();
   const systemReduced = useReduceMotion();
   return motionOf(setting !== false && !systemReduced, look.game, look.glow, look.pixel);

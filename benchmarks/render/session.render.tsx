@@ -3,7 +3,7 @@
 // earlier run of the same day today, timed until the running view's next
 // render is committed (the store's transform, the derived values and the
 // re-render, which React draws in a task it schedules at once; the store's
-// save, queued by the press, runs in that window too and is shown apart).
+// save, queued by the press for a task after that render, is timed apart).
 //
 // It runs on React's production build, as the app does (the development
 // build adds a debugging stack to every element it creates): the tree is
@@ -13,6 +13,8 @@ import { memoryKv } from '../../ui/testing/renderUi';
 import '../../session/testing/mountSession';
 
 import { performance } from 'node:perf_hooks';
+import { setImmediate as setImmediateReal } from 'node:timers';
+import { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
@@ -87,11 +89,22 @@ test('validate a set with the running view drawn', async () => {
     store = useStore();
     return null;
   }
+  // Drawn after the screen, so its layout effect marks the end of the commit
+  // that drew the new set (work queued after the render is left out).
+  let committedAt = 0;
+  function Committed() {
+    const count = useStore().data.active?.sets.length ?? 0;
+    useLayoutEffect(() => {
+      committedAt = performance.now();
+    }, [count]);
+    return null;
+  }
   const renderer: ReactTestRenderer = create(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppStoreProvider>
         <Capture />
         <SessionScreen />
+        <Committed />
       </AppStoreProvider>
     </SafeAreaProvider>,
   );
@@ -103,19 +116,23 @@ test('validate a set with the running view drawn', async () => {
   for (let i = 0; i < WARMUP + RUNS; i++) {
     // Past the double-tap guard, untimed; animations and saves run here.
     await jest.advanceTimersByTimeAsync(700);
+    // The renders those timers asked for (a figure's next frame) are drawn before the press.
+    for (let k = 0; k < 3; k++) await new Promise((resolve) => setImmediateReal(resolve));
     const button = validateButton(renderer.root);
     const before = current()!.data.active!.sets.length;
+    committedAt = 0;
     const t0 = performance.now();
     button.props.onPress();
-    // The store's change is drawn in the task React schedules for it at once.
-    for (let k = 0; k < 5 && current()!.data.active!.sets.length === before; k++) await jest.advanceTimersByTimeAsync(0);
-    const ms = performance.now() - t0;
+    // The store's change is drawn in the task React schedules for it at once
+    // (on Node's own setImmediate), before any timer, as in the app.
+    for (let k = 0; k < 50 && committedAt === 0; k++) await new Promise((resolve) => setImmediateReal(resolve));
+    const ms = committedAt - t0;
     expect(current()!.data.active!.sets.length).toBe(before + 1);
     if (i >= WARMUP) samples.push(ms);
   }
   renderer.unmount();
 
-  // The store saves the document in a microtask of the press, inside the timed window.
+  // The store's save of the document, which runs after the timed window.
   const saves: number[] = [];
   const doc = current()!.getData();
   for (let i = 0; i < 30; i++) {
@@ -128,6 +145,6 @@ test('validate a set with the running view drawn', async () => {
   const log = console.log;
   console.log = (line: string) => process.stdout.write(`${line}\n`);
   report(`validate with the view drawn (${data.sessions.length} sessions, 20 + 6 sets)`, samples, GOAL_MS);
-  report('  of which the store’s save of the document', saves);
+  report('  then the store’s save of the document', saves);
   console.log = log;
 });
