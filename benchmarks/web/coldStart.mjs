@@ -11,17 +11,15 @@
 // (the navigation's own, for a route without a screen) is the first route
 // drawn after the document and the fonts. (A URL with no route file at all
 // would show that page at once, without the app.)
-import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, extname, join, relative, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
 import { serveStatic } from '../../e2e/server.mjs';
+import { WRITE, exportWeb, loadSeed } from './common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -44,13 +42,7 @@ function filesOf(dir) {
 }
 
 console.log('web cold start');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-delete env.EXPO_PUBLIC_E2E;
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(root, out), '--clear'], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+exportWeb('web');
 
 // Sizes of the build.
 const files = filesOf(out);
@@ -66,34 +58,12 @@ console.log(`  JavaScript  ${mb(jsRaw)} raw, ${kb(jsGzip)} gzip (budget 3 MB, 80
 console.log(`  assets      ${mb(assetBytes)} in ${assets.length} files, of which fonts ${mb(fontBytes)} in ${fonts.length} files (at most ${FACES} faces)`);
 
 // The seeded document, bundled from the fixture.
-mkdirSync(join(root, '.bench-out'), { recursive: true });
-const seedBundle = join(root, '.bench-out', 'web-seed.cjs');
-await build({
-  entryPoints: [join(here, 'seedDocument.ts')],
-  bundle: true,
-  platform: 'node',
-  format: 'cjs',
-  outfile: seedBundle,
-  logLevel: 'error',
-  define: { __DEV__: 'false' },
-});
-const { seed } = createRequire(import.meta.url)(seedBundle);
+const { seed } = await loadSeed('seedDocument.ts', 'web-seed');
 const withTabs = existsSync(join(root, 'routes', '(tabs)', 'seance.tsx'));
 const seeded = seed(new Date(), withTabs);
 const startUrl = withTabs ? '/seance' : '/';
 console.log(`  document    ${mb(seeded.entries[Object.keys(seeded.entries)[0]].length)} of text (five years)`);
 
-const WRITE = `({ db, store, entries }) => new Promise((resolve, reject) => {
-  const request = indexedDB.open(db);
-  request.onupgradeneeded = () => request.result.createObjectStore(store);
-  request.onerror = () => reject(request.error);
-  request.onsuccess = () => {
-    const tx = request.result.transaction(store, 'readwrite');
-    Object.keys(entries).forEach((key) => tx.objectStore(store).put(entries[key], key));
-    tx.oncomplete = () => { request.result.close(); resolve(); };
-    tx.onerror = () => reject(tx.error);
-  };
-})`;
 
 // Ready: a tab bar whose second tab answers a press, or, without tabs, the
 // navigation's own page for a URL with no screen.

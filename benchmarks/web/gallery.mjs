@@ -3,16 +3,13 @@
 // contexts, times (1) from the push of "/exercices" (a tap on the settings'
 // gallery row) to its first row drawn, and (2) from one typed character in
 // the search field to the updated count line. Times are taken in the page.
-import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
 import { serveStatic } from '../../e2e/server.mjs';
+import { WRITE, exportWeb, loadSeed } from './common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -25,40 +22,10 @@ const GOAL_KEY_MS = 50;
 const FIRST_ROW = 'Abduction de hanche à la poulie';
 
 console.log('web exercise gallery (390 × 844)');
-if (!process.argv.includes('--no-build')) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env.EXPO_PUBLIC_E2E;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(root, out), '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
+exportWeb('web-gallery');
 
-mkdirSync(join(root, '.bench-out'), { recursive: true });
-const seedBundle = join(root, '.bench-out', 'web-gallery-seed.cjs');
-await build({
-  entryPoints: [join(here, 'morningSeed.ts')],
-  bundle: true,
-  platform: 'node',
-  format: 'cjs',
-  outfile: seedBundle,
-  logLevel: 'error',
-  define: { __DEV__: 'false' },
-});
-const { seed } = createRequire(import.meta.url)(seedBundle);
+const { seed } = await loadSeed('morningSeed.ts', 'web-gallery-seed');
 
-const WRITE = `({ db, store, entries }) => new Promise((resolve, reject) => {
-  const request = indexedDB.open(db);
-  request.onupgradeneeded = () => request.result.createObjectStore(store);
-  request.onerror = () => reject(request.error);
-  request.onsuccess = () => {
-    const tx = request.result.transaction(store, 'readwrite');
-    Object.keys(entries).forEach((key) => tx.objectStore(store).put(entries[key], key));
-    tx.oncomplete = () => { request.result.close(); resolve(); };
-    tx.onerror = () => reject(tx.error);
-  };
-})`;
 
 // Taps the gallery row and resolves with the time until the first row exists.
 const OPEN = `(first) => new Promise((resolve) => {

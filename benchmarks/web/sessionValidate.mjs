@@ -3,16 +3,13 @@
 // running one of 20 sets; each sample is a press on the set editor's validate
 // button, timed in the page until React has committed the running view's next
 // render (a click is drawn before its event returns).
-import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
 import { serveStatic } from '../../e2e/server.mjs';
+import { WRITE, exportWeb, loadSeed } from './common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -22,39 +19,11 @@ const WARMUP = 3;
 const GOAL_MEDIAN_MS = 16;
 
 console.log('web session: validate a set');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-delete env.EXPO_PUBLIC_E2E;
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(root, out), '--clear'], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+exportWeb('web-session');
 
-mkdirSync(join(root, '.bench-out'), { recursive: true });
-const seedBundle = join(root, '.bench-out', 'web-session-seed.cjs');
-await build({
-  entryPoints: [join(here, 'sessionSeed.ts')],
-  bundle: true,
-  platform: 'node',
-  format: 'cjs',
-  outfile: seedBundle,
-  logLevel: 'error',
-  define: { __DEV__: 'false' },
-});
-const { seedRunning } = createRequire(import.meta.url)(seedBundle);
+const { seedRunning } = await loadSeed('sessionSeed.ts', 'web-session-seed');
 const seeded = seedRunning(new Date());
 
-const WRITE = `({ db, store, entries }) => new Promise((resolve, reject) => {
-  const request = indexedDB.open(db);
-  request.onupgradeneeded = () => request.result.createObjectStore(store);
-  request.onerror = () => reject(request.error);
-  request.onsuccess = () => {
-    const tx = request.result.transaction(store, 'readwrite');
-    Object.keys(entries).forEach((key) => tx.objectStore(store).put(entries[key], key));
-    tx.oncomplete = () => { request.result.close(); resolve(); };
-    tx.onerror = () => reject(tx.error);
-  };
-})`;
 
 // One press: the last element spoken as the validate button, clicked, and
 // timed until React's commit of the next render has changed the page (the
