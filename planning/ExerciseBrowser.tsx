@@ -29,6 +29,7 @@ import {
   type PlaceFilter,
   type PoolExercise,
 } from './exerciseList';
+import { KEYBOARD_DISMISS } from '../ui/keyboardDismiss';
 
 export interface ExerciseBrowserProps {
   /** Given: pick mode; the chosen id comes back through it. */
@@ -255,7 +256,7 @@ export function ExerciseBrowser({ onPick, pickedIds, place, equip, header }: Exe
       maxToRenderPerBatch={10}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS}
       showsVerticalScrollIndicator={false}
     />
     </RowLook.Provider>

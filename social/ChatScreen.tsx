@@ -30,6 +30,7 @@ import { appendFetched, chatRows, EMPTY_HELD, failureText, nearEnd, type ChatRow
 import { useSocial } from './SocialProvider';
 import { duoBody, messageProgram } from './socialReaders';
 import { Avatar, planLine, useCopyProgram, useJoinDuo } from './socialWidgets';
+import { KEYBOARD_DISMISS } from '../ui/keyboardDismiss';
 
 export { FAILURE_TEXT } from './chatLogic';
 
@@ -333,7 +334,7 @@ export function ChatScreen() {
           style={styles.fill}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS}
           onScroll={onScroll}
           scrollEventThrottle={100}
           onLayout={(_e: LayoutChangeEvent) => {

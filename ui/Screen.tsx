@@ -19,6 +19,7 @@ import { PX } from './pixels';
 import { InTabsContext } from './screenContext';
 import { screenPaddings } from './screenLayout';
 import { Txt } from './Txt';
+import { KEYBOARD_DISMISS } from './keyboardDismiss';
 
 export { InTabsContext, TAB_BAR, tabBarBottom, useBottomSpace } from './screenContext';
 
@@ -96,7 +97,7 @@ export function Screen({ children, scroll = true, padded = true, stagger = false
                 contentContainerStyle={contentStyle}
                 showsVerticalScrollIndicator={false}
                 keyboardShouldPersistTaps="handled"
-                keyboardDismissMode="on-drag"
+                keyboardDismissMode={KEYBOARD_DISMISS}
                 automaticallyAdjustKeyboardInsets={false}
                 testID="screen-scroll"
               >
