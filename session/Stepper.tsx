@@ -107,7 +107,7 @@ export function Stepper({ value, onChange, step, unit, label, integer = false, h
           maxFontSizeMultiplier={1.15}
           style={[styles.input, { fontFamily: FONTS.techBold, fontSize: fitSize(text, width) }]}
         />
-        <Txt v="label" style={styles.unit} numberOfLines={1}>
+        <Txt v="label" style={styles.unit} numberOfLines={1} fit>
           {unit}
         </Txt>
       </View>
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   key: { width: 48, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: { color: C.text, textAlign: 'center', padding: 0, minWidth: 40, alignSelf: 'stretch' },
-  unit: { fontSize: 10, color: C.label, marginTop: -2 },
+  unit: { fontSize: 10, color: C.label, marginTop: -2, letterSpacing: 0, alignSelf: 'stretch', textAlign: 'center' },
 });
